@@ -1,0 +1,353 @@
+import { mdiCheck, mdiClose } from '@mdi/js';
+import { h } from 'preact';
+import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  guardedAdSteps,
+  ignoreAdEvents,
+  placeBanner,
+  prepareInterstitial,
+  targeting,
+} from '../platform/ads/placement';
+import { DialogFrame } from '../platform/dialog';
+import { useBackHandler } from '../platform/navigator';
+import { shuffleInPlace } from '../platform/random';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import type { TimerHandle } from '../platform/timers';
+import { argb, Card, Icon } from '../platform/widgets';
+import type { Question } from './question';
+import { QuizBrian } from './quiz_brian';
+import { Results } from './results';
+
+export const NEUTRAL = 0xff555555;
+export const PICKED = 0xffe040fb;
+export const MARKED_RIGHT = 0xff1b5e20;
+export const MARKED_WRONG = 0xffb71c1c;
+const BUTTON_NAVY = 0xff002171;
+
+export const NEXT = 'NEXT';
+export const CONFIRM = 'CONFIRM';
+export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
+export const END = 'END --> see results';
+
+const INTERSTITIAL_DELAY_MS = 5000;
+
+export interface QuizScreenProps {
+  readonly year: number;
+}
+
+/** The mark an option card ends with. */
+export type Mark = 'check' | 'cross';
+
+type Option = 1 | 2 | 3 | 4;
+
+/** One objective test: the shuffled set, the pick, the marking and the score, driven by one button. */
+export class _QuizScreenState extends ScreenState<QuizScreenProps> {
+  quizBrian = new QuizBrian();
+  quizYear = 0;
+  questions: Question[] = [];
+  totalQuestions = 0;
+  questionIndex = 0;
+  questionNumber = 1;
+  selectedAnswer = 0;
+  answerMarked = false;
+  score = 0;
+  colorA = NEUTRAL;
+  colorB = NEUTRAL;
+  colorC = NEUTRAL;
+  colorD = NEUTRAL;
+  checkCloseA = false;
+  checkCloseB = false;
+  checkCloseC = false;
+  checkCloseD = false;
+  answersEnabled = true;
+  nextEnabled = true;
+  buttonText = NEXT;
+  banner: BannerAd | undefined = undefined;
+  interstitial: InterstitialAd | undefined = undefined;
+  private interstitialTimer: TimerHandle | undefined;
+
+  override initState(): void {
+    const { ads, adSettings, timers } = this.platform;
+    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
+    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
+      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
+    });
+    for (const year of [2010, 2011, 2014, 2017]) {
+      if (this.widget.year === year) {
+        this.quizYear = year;
+        this.createClassObject();
+      }
+    }
+  }
+
+  override dispose(): void {
+    // A full-screen advertisement readied for a test that is gone would never be shown.
+    this.interstitialTimer?.cancel();
+    const { ads } = this.platform;
+    const banner = this.banner;
+    guardedAdSteps(banner && (() => ads.dispose(banner)));
+  }
+
+  createBannerAd(): BannerAd {
+    return this.platform.ads.createBanner({
+      unitId: this.platform.adSettings.quizBannerUnitId,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      targeting: targeting(['Quiz', 'VESK ENG']),
+      listener: ignoreAdEvents,
+    });
+  }
+
+  createInterstitialAd(): InterstitialAd {
+    return this.platform.ads.createInterstitial({
+      unitId: this.platform.adSettings.quizInterstitialUnitId,
+      targeting: targeting(['Quiz', 'VESK ENG']),
+      listener: ignoreAdEvents,
+    });
+  }
+
+  /** Copies the year's set and shuffles the copy with a fresh generator; the bank stays in paper order. */
+  createClassObject(): void {
+    const set = this.setOfYear();
+    if (!set) return;
+    for (const question of set) this.questions.push(question);
+    shuffleInPlace(this.questions, this.platform.random.newGenerator());
+    this.totalQuestions = set.length;
+  }
+
+  private setOfYear(): readonly Question[] | undefined {
+    switch (this.quizYear) {
+      case 2010:
+        return this.quizBrian.quiz2010;
+      case 2011:
+        return this.quizBrian.quiz2011;
+      case 2014:
+        return this.quizBrian.quiz2014;
+      case 2017:
+        return this.quizBrian.quiz2017;
+      default:
+        return undefined;
+    }
+  }
+
+  get currentQuestion(): Question | undefined {
+    return this.questions[this.questionIndex];
+  }
+
+  selectAnswer(n: Option): void {
+    this.confirmNext();
+    this.selectedAnswer = n;
+    this.colorA = n === 1 ? PICKED : NEUTRAL;
+    this.colorB = n === 2 ? PICKED : NEUTRAL;
+    this.colorC = n === 3 ? PICKED : NEUTRAL;
+    this.colorD = n === 4 ? PICKED : NEUTRAL;
+  }
+
+  confirmNext(): void {
+    this.buttonText = CONFIRM;
+  }
+
+  checkAnswer(): void {
+    this.answersEnabled = false;
+    if (this.buttonText !== CONFIRM) return;
+    const question = this.currentQuestion;
+    if (!question) return;
+    const right = question.correctAnswer === this.selectedAnswer;
+    if (right) this.score += 1;
+    this.markPicked(right ? MARKED_RIGHT : MARKED_WRONG);
+  }
+
+  private markPicked(color: number): void {
+    switch (this.selectedAnswer) {
+      case 1:
+        this.checkCloseA = true;
+        this.colorA = color;
+        break;
+      case 2:
+        this.checkCloseB = true;
+        this.colorB = color;
+        break;
+      case 3:
+        this.checkCloseC = true;
+        this.colorC = color;
+        break;
+      case 4:
+        this.checkCloseD = true;
+        this.colorD = color;
+        break;
+    }
+  }
+
+  /** The mark an option card shows for its flag: none, or a check when the pick was right, else a cross. */
+  applyCheckOrCross(visible: boolean): Mark | undefined {
+    if (!visible) return undefined;
+    return this.selectedAnswer === this.currentQuestion?.correctAnswer ? 'check' : 'cross';
+  }
+
+  resetColors(): void {
+    this.answersEnabled = true;
+    this.colorA = NEUTRAL;
+    this.colorB = NEUTRAL;
+    this.colorC = NEUTRAL;
+    this.colorD = NEUTRAL;
+  }
+
+  resetCheckClose(): void {
+    this.checkCloseA = false;
+    this.checkCloseB = false;
+    this.checkCloseC = false;
+    this.checkCloseD = false;
+  }
+
+  getNextQuestion(): void {
+    if (this.questionIndex >= this.totalQuestions - 1) {
+      this.answersEnabled = false;
+      this.buttonText = END;
+    } else {
+      this.questionIndex += 1;
+      this.questionNumber += 1;
+    }
+  }
+
+  /** The button: its label says which step comes next. */
+  toggleNextConfirm(): void {
+    if (this.buttonText === CONFIRM && !this.answerMarked) {
+      this.checkAnswer();
+      this.answerMarked = true;
+      this.buttonText = NEXT;
+    } else if (this.buttonText === NEXT && !this.answerMarked) {
+      this.buttonText = PICK_AN_ANSWER;
+    } else if (this.buttonText === NEXT && this.answerMarked) {
+      this.resetCheckClose();
+      this.resetColors();
+      this.getNextQuestion();
+      this.answerMarked = false;
+    } else if (this.buttonText !== END) {
+      this.buttonText = PICK_AN_ANSWER;
+    } else {
+      this.leaveForResults();
+    }
+  }
+
+  private leaveForResults(): void {
+    const { ads } = this.platform;
+    const banner = this.banner;
+    const interstitial = this.interstitial;
+    guardedAdSteps(banner && (() => ads.dispose(banner)), interstitial && (() => ads.showInterstitial(interstitial)));
+    this.nextEnabled = false;
+    this.platform.navigator.push(
+      h(Results, { yourScore: this.score, totalQuestions: this.totalQuestions, year: this.quizYear }),
+    );
+  }
+
+  /** The back button: leave only when the pupil says yes in the dialog. */
+  async _onBackPressed(): Promise<boolean> {
+    const message = `Do you want to exit the Test.\n Your Score is ${this.score}/${this.questionNumber} `;
+    const answer = await this.platform.dialogs.show<boolean>((close) => h(ExitDialog, { message, close }));
+    return answer === true;
+  }
+}
+
+function ExitDialog({ message, close }: { message: string; close: (leave: boolean | undefined) => void }) {
+  return (
+    <DialogFrame
+      title="Are you sure?"
+      onDismiss={() => close(undefined)}
+      actions={
+        <>
+          <button type="button" class="dialog-text-button dialog-no" onClick={() => close(false)}>
+            {'<NO>'}
+          </button>
+          <span class="dialog-gap-100" />
+          <button type="button" class="dialog-text-button dialog-yes" onClick={() => close(true)}>
+            {'<YES>'}
+          </button>
+          <span class="dialog-gap-10" />
+        </>
+      }
+    >
+      {message}
+    </DialogFrame>
+  );
+}
+
+const OPTIONS: ReadonlyArray<{
+  n: Option;
+  letter: string;
+  text: (q: Question) => string;
+  color: (s: _QuizScreenState) => number;
+  marked: (s: _QuizScreenState) => boolean;
+}> = [
+  { n: 1, letter: 'A.', text: (q) => q.answerA, color: (s) => s.colorA, marked: (s) => s.checkCloseA },
+  { n: 2, letter: 'B.', text: (q) => q.answerB, color: (s) => s.colorB, marked: (s) => s.checkCloseB },
+  { n: 3, letter: 'C.', text: (q) => q.answerC, color: (s) => s.colorC, marked: (s) => s.checkCloseC },
+  { n: 4, letter: 'D.', text: (q) => q.answerD, color: (s) => s.colorD, marked: (s) => s.checkCloseD },
+];
+
+function MarkIcon({ mark }: { mark: Mark | undefined }) {
+  if (mark === 'check') return <Icon path={mdiCheck} label="correct" class="mark" />;
+  if (mark === 'cross') return <Icon path={mdiClose} label="wrong" class="mark" />;
+  return null;
+}
+
+/** The objective test of one exam year. */
+export function QuizScreen(props: QuizScreenProps) {
+  const state = useScreenState(_QuizScreenState, props);
+  useBackHandler(() => state._onBackPressed());
+  const question = state.currentQuestion;
+
+  return (
+    <div class="screen quiz-screen">
+      <header class="quiz-header">
+        <h1 class="screen-title">{`${state.quizYear} VESK ENGLISH`}</h1>
+        <p class="score-line">{`Your Score: ${state.score}/${state.questionNumber}    Total: ${state.totalQuestions}`}</p>
+      </header>
+      <div class="quiz-area">
+        <div class="panel">
+          <div class="scroll-list">
+            {question && (
+              <>
+                <Card color={argb(NEUTRAL)} class="question-card">
+                  <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
+                </Card>
+                {OPTIONS.map((option) => {
+                  const picked = state.selectedAnswer === option.n && option.color(state) !== NEUTRAL;
+                  return (
+                    <Card
+                      key={option.n}
+                      color={argb(option.color(state))}
+                      class="option-card"
+                      disabled={!state.answersEnabled}
+                      pressed={picked}
+                      onTap={() => {
+                        if (state.answersEnabled) state.setState(() => state.selectAnswer(option.n));
+                      }}
+                    >
+                      <span class="option-letter">{option.letter}</span>
+                      <span class="option-text">{option.text(question)}</span>
+                      <MarkIcon mark={state.applyCheckOrCross(option.marked(state))} />
+                    </Card>
+                  );
+                })}
+              </>
+            )}
+          </div>
+        </div>
+      </div>
+      <div class="button-area">
+        <Card
+          color={argb(BUTTON_NAVY)}
+          class="action-card"
+          disabled={!state.nextEnabled}
+          onTap={() => {
+            if (state.nextEnabled) state.setState(() => state.toggleNextConfirm());
+          }}
+        >
+          <span class="action-label">{state.buttonText}</span>
+        </Card>
+      </div>
+    </div>
+  );
+}

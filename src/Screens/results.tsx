@@ -1,0 +1,193 @@
+import type { BannerAd } from '../platform/ads/ad_plugin';
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  guardedAdSteps,
+  ignoreAdEvents,
+  placeBanner,
+  targeting,
+} from '../platform/ads/placement';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import { scoreKey } from './score_keys';
+
+export interface ResultsProps {
+  readonly yourScore: number;
+  readonly totalQuestions: number;
+  readonly year: number;
+}
+
+const SAVE_DELAY_MS = 2000;
+
+interface Band {
+  readonly upTo: number;
+  readonly comment: string;
+  readonly imagePath: string;
+  readonly alt: string;
+}
+
+/** The bands of the percentage, each up to and including its `upTo`. */
+export const BANDS: readonly Band[] = [
+  {
+    upTo: 10,
+    comment: 'Hey!!! This is not good at all. Review your notes and take the Test again.',
+    imagePath: 'images/sad10.png',
+    alt: 'A crying face with tears streaming down its cheeks.',
+  },
+  {
+    upTo: 20,
+    comment: 'This is still not good. Review your notes and take the Test again.',
+    imagePath: 'images/sad20.png',
+    alt: 'A very unhappy face with worried eyebrows, one tear and a deep frown.',
+  },
+  {
+    upTo: 30,
+    comment: 'This is below average. Review your notes and take the Test again.',
+    imagePath: 'images/sad30.png',
+    alt: 'A disappointed face with drooping eyelids and a small frown.',
+  },
+  {
+    upTo: 40,
+    comment: 'Average performance. Review your notes and take the Test again.',
+    imagePath: 'images/happy40.png',
+    alt: 'An unsure face with one eyebrow raised and a wobbly mouth.',
+  },
+  {
+    upTo: 50,
+    comment: 'Good performance. You can do better. Try again',
+    imagePath: 'images/happy50.png',
+    alt: 'A calm face with the faintest hint of a smile.',
+  },
+  {
+    upTo: 60,
+    comment: 'That was good! You can do better. Try again',
+    imagePath: 'images/happy60.png',
+    alt: 'A face with a gentle smile.',
+  },
+  {
+    upTo: 70,
+    comment: 'Very Good. You can do better. Try again',
+    imagePath: 'images/happy70.png',
+    alt: 'A happy smiling face with rosy cheeks.',
+  },
+  {
+    upTo: 80,
+    comment: 'Great performance!!!',
+    imagePath: 'images/happy80.png',
+    alt: 'A cheerful face with a big open smile.',
+  },
+  {
+    upTo: 99,
+    comment: 'Excellent!!! You have it in you.',
+    imagePath: 'images/happy90.png',
+    alt: 'A grinning face with its eyes closed in joy, beside two sparkles.',
+  },
+  {
+    upTo: 100,
+    comment: 'Extraordinary Performance!!!. You are an (A+) student. Keep learning new things',
+    imagePath: 'images/happy100.png',
+    alt: 'A beaming face wearing a gold crown, surrounded by stars.',
+  },
+];
+
+/** score / total × 100 in double precision (divided first), rounded half away from zero. */
+export function percentageOf(yourScore: number, totalQuestions: number): number {
+  if (!(totalQuestions >= 1)) return 0;
+  const product = (yourScore / totalQuestions) * 100;
+  return Math.sign(product) * Math.round(Math.abs(product));
+}
+
+export function bandOf(percentage: number): Band {
+  const last = BANDS[BANDS.length - 1] as Band;
+  return BANDS.find((band) => percentage <= band.upTo) ?? last;
+}
+
+/** The end of an objective test: the percentage, its band, and the year's best kept when beaten. */
+export class _ResultsState extends ScreenState<ResultsProps> {
+  yourScore = 0;
+  totalQuestions = 0;
+  year = 0;
+  percentage = 0;
+  imagePath: string | undefined = undefined;
+  comment = '';
+  banner: BannerAd | undefined = undefined;
+  savedBest = 0;
+  private savedBestRead: Promise<void> | undefined;
+
+  override initState(): void {
+    const { ads, adSettings, timers } = this.platform;
+    // These steps still run when the pupil has already left: a better score is saved all the same.
+    timers.after(0, () => this.setState(() => void this.getSharedPrefs(this.year)));
+    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'bottom', 10);
+    this.yourScore = this.widget.yourScore;
+    this.totalQuestions = this.widget.totalQuestions;
+    this.year = this.widget.year;
+    this.percentage = percentageOf(this.yourScore, this.totalQuestions);
+    const band = bandOf(this.percentage);
+    this.comment = band.comment;
+    this.imagePath = band.imagePath;
+    timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.setSharedPrefs(this.year)));
+  }
+
+  override dispose(): void {
+    const { ads } = this.platform;
+    const banner = this.banner;
+    guardedAdSteps(banner && (() => ads.dispose(banner)));
+  }
+
+  createBannerAd(): BannerAd {
+    return this.platform.ads.createBanner({
+      unitId: this.platform.adSettings.resultsBannerUnitId,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      targeting: targeting(['Quiz', 'VESK']),
+      listener: ignoreAdEvents,
+    });
+  }
+
+  /** Reads the year's saved best into savedBest; a failed read leaves it at 0. */
+  getSharedPrefs(year: number): Promise<void> {
+    const read = (async () => {
+      const store = await this.platform.store.open();
+      const saved = store.getInt(scoreKey(year));
+      if (saved !== undefined) this.savedBest = saved;
+    })();
+    this.savedBestRead = read;
+    return read.catch(() => {});
+  }
+
+  /**
+   * Saves the percentage when it beats the saved best. It waits for the read first, and the store
+   * compares again at the moment of writing, so a better score (from another tab, or one the read
+   * missed) is never replaced by a worse one.
+   */
+  setSharedPrefs(year: number): Promise<void> {
+    return (async () => {
+      await this.savedBestRead?.catch(() => {});
+      if (!(this.percentage > this.savedBest)) return;
+      const store = await this.platform.store.open();
+      await store.setIntIfGreater(scoreKey(year), this.percentage);
+    })().catch(() => {});
+  }
+}
+
+/** The results of a finished test; left with the back button. */
+export function Results(props: ResultsProps) {
+  const state = useScreenState(_ResultsState, props);
+  const band = bandOf(state.percentage);
+  return (
+    <div class="screen results-screen">
+      <section
+        class="results-column"
+        tabIndex={-1}
+        data-autofocus
+        aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
+      >
+        <h1 class="results-heading">Your Results</h1>
+        <div class="results-picture">{state.imagePath && <img src={state.imagePath} alt={band.alt} />}</div>
+        <p class="results-percentage">{`${state.percentage}%`}</p>
+        <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
+        <p class="results-comment">{state.comment}</p>
+      </section>
+    </div>
+  );
+}

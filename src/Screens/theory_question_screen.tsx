@@ -1,0 +1,161 @@
+import { h, type JSX } from 'preact';
+import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
+import {
+  BANNER_HEIGHT,
+  BANNER_WIDTH,
+  guardedAdSteps,
+  ignoreAdEvents,
+  placeBanner,
+  prepareInterstitial,
+  targeting,
+} from '../platform/ads/placement';
+import { useBackHandler } from '../platform/navigator';
+import { ScreenState, useScreenState } from '../platform/screen_state';
+import type { TimerHandle } from '../platform/timers';
+import { argb, Card } from '../platform/widgets';
+import type { QuestionTheory } from './question_theory';
+import { TheoryQuestionBank } from './theory_question_bank';
+
+export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
+export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
+
+const QUESTION_GREY = 0xff555555;
+const ANSWER_CYAN = 0xff006064;
+const BUTTON_NAVY = 0xff002171;
+const INTERSTITIAL_DELAY_MS = 1000;
+
+export interface TheoryQuestionScreenProps {
+  readonly year: number;
+}
+
+/** One theory paper: every item of the year, with one switch for all their possible answers. */
+export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreenProps> {
+  questionBank = new TheoryQuestionBank();
+  examYear = 0;
+  answersVisible = false;
+  answerToggleLabel = SHOW_ANSWERS;
+  banner: BannerAd | undefined = undefined;
+  interstitial: InterstitialAd | undefined = undefined;
+  theoryQuestions: QuestionTheory[] = [];
+  private interstitialTimer: TimerHandle | undefined;
+
+  override initState(): void {
+    const { ads, adSettings, timers } = this.platform;
+    // Until this has run, the paper cannot be left: its back action goes through the advertisement.
+    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
+    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
+      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
+    });
+    this.examYear = this.widget.year;
+    this.getTheoryQuestions(this.examYear);
+  }
+
+  override dispose(): void {
+    this.interstitialTimer?.cancel();
+    const { ads } = this.platform;
+    const banner = this.banner;
+    guardedAdSteps(banner && (() => ads.dispose(banner)));
+  }
+
+  createBannerAd(): BannerAd {
+    return this.platform.ads.createBanner({
+      unitId: this.platform.adSettings.theoryBannerUnitId,
+      width: BANNER_WIDTH,
+      height: BANNER_HEIGHT,
+      targeting: targeting(['Quiz', 'VESK ENG']),
+      listener: ignoreAdEvents,
+    });
+  }
+
+  createInterstitialAd(): InterstitialAd {
+    return this.platform.ads.createInterstitial({
+      unitId: this.platform.adSettings.theoryInterstitialUnitId,
+      targeting: targeting(['Quiz', 'VESK ENG']),
+      listener: ignoreAdEvents,
+    });
+  }
+
+  getTheoryQuestions(year: number): void {
+    const list = this.listOfYear(year);
+    if (list) this.theoryQuestions.push(...list);
+  }
+
+  private listOfYear(year: number): readonly QuestionTheory[] | undefined {
+    switch (year) {
+      case 2010:
+        return this.questionBank.theory2010;
+      case 2011:
+        return this.questionBank.theory2011;
+      case 2014:
+        return this.questionBank.theory2014;
+      case 2017:
+        return this.questionBank.theory2017;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The list's entries, built afresh at every drawing: each question, and its answers while shown. */
+  getQuestions(): JSX.Element[] {
+    return this.theoryQuestions.map((item, i) => h(TheoryEntry, { key: i, item, answersVisible: this.answersVisible }));
+  }
+
+  toggleAnswers(): void {
+    this.answersVisible = !this.answersVisible;
+    this.answerToggleLabel = this.answerToggleLabel === SHOW_ANSWERS ? HIDE_ANSWERS : SHOW_ANSWERS;
+  }
+
+  /**
+   * The back button: the paper closes when the plug-in says yes to showing its full-screen
+   * advertisement. Before that advertisement exists the answer is no; if the plug-in fails instead
+   * of answering, the paper closes, so that the pupil is never trapped.
+   */
+  async _onBackPressed(): Promise<boolean> {
+    const interstitial = this.interstitial;
+    if (!interstitial) return false;
+    try {
+      return await this.platform.ads.showInterstitial(interstitial);
+    } catch {
+      return true;
+    }
+  }
+}
+
+function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVisible: boolean }) {
+  return (
+    <div class="theory-entry">
+      <Card color={argb(QUESTION_GREY)} class="theory-card">
+        <p class="content-text">{item.questionText}</p>
+      </Card>
+      {answersVisible && (
+        <Card color={argb(ANSWER_CYAN)} class="theory-card answer-card">
+          <p class="content-text">{item.possibleAnswers}</p>
+        </Card>
+      )}
+    </div>
+  );
+}
+
+/** The theory (paper 2) questions of one exam year. */
+export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
+  const state = useScreenState(_TheoryQuestionScreenState, props);
+  useBackHandler(() => state._onBackPressed());
+  return (
+    <div class="screen theory-screen">
+      <header class="theory-header">
+        <h1 class="screen-title">{`${state.examYear} VESK ENGLISH`}</h1>
+        <p class="theory-subtitle">THEORY (PAPER-2) Time: 1-hour</p>
+      </header>
+      <div class="theory-area">
+        <div class="panel">
+          <div class="scroll-list">{state.getQuestions()}</div>
+        </div>
+      </div>
+      <div class="button-area">
+        <Card color={argb(BUTTON_NAVY)} class="action-card" onTap={() => state.setState(() => state.toggleAnswers())}>
+          <span class="action-label">{state.answerToggleLabel}</span>
+        </Card>
+      </div>
+    </div>
+  );
+}

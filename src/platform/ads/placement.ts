@@ -1,0 +1,70 @@
+import type { AdListener, AdPlugin, AdTargeting, BannerAd, BannerAnchor, InterstitialAd } from './ad_plugin';
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+export function targeting(keywords: readonly string[]): AdTargeting {
+  return { keywords, nonPersonalizedAds: true, testDevices: [] };
+}
+
+/** Advertisement events never change what the app does. */
+export const ignoreAdEvents: AdListener = () => {};
+
+/** A request whose answer nobody waits for must still not surface as an unhandled rejection. */
+export function unawaited(request: Promise<unknown>): void {
+  request.catch(() => {});
+}
+
+/**
+ * Runs the advertising steps on the way off a screen: the first failure skips the steps after it
+ * and is dropped, so the screen's own action always goes on.
+ */
+export function guardedAdSteps(...steps: Array<(() => Promise<unknown>) | undefined>): void {
+  try {
+    for (const step of steps) {
+      if (step) unawaited(step());
+    }
+  } catch {
+    // Advertising must never stop the pupil.
+  }
+}
+
+/**
+ * Puts a screen's banner up: initialise, build, load, show, in that order, waiting for none of them.
+ * A plug-in that throws leaves the screen without a banner (or with the one it built), never broken.
+ */
+export function placeBanner(
+  ads: AdPlugin,
+  appId: string,
+  build: () => BannerAd,
+  anchor: BannerAnchor,
+  offset: number,
+): BannerAd | undefined {
+  let banner: BannerAd | undefined;
+  try {
+    unawaited(ads.initialize(appId));
+    banner = build();
+    unawaited(ads.load(banner));
+    unawaited(ads.showBanner(banner, anchor, offset));
+  } catch {
+    // No banner is no loss to the pupil.
+  }
+  return banner;
+}
+
+/** Readies a full-screen advertisement without showing it: initialise again, build, load. */
+export function prepareInterstitial(
+  ads: AdPlugin,
+  appId: string,
+  build: () => InterstitialAd,
+): InterstitialAd | undefined {
+  let interstitial: InterstitialAd | undefined;
+  try {
+    unawaited(ads.initialize(appId));
+    interstitial = build();
+    unawaited(ads.load(interstitial));
+  } catch {
+    // Without it the screen simply shows none.
+  }
+  return interstitial;
+}

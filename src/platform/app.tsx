@@ -1,0 +1,44 @@
+import type { JSX } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { SilentAdPlugin } from './ads/ad_plugin';
+import { buildAdSettings } from './ads/settings';
+import { IndexedDbStore } from './key_value_store';
+import { AppNavigator, NavigatorHost } from './navigator';
+import { browserOrientation } from './orientation';
+import type { Platform } from './platform';
+import { cryptoRandom } from './random';
+import { PlatformContext } from './screen_state';
+import { browserTimers } from './timers';
+
+/** The platform services of the browser the app runs in. */
+export function browserPlatform(home: JSX.Element): Platform {
+  const navigator = new AppNavigator(home);
+  return {
+    navigator,
+    dialogs: { show: (build) => navigator.showDialog(build) },
+    store: new IndexedDbStore(),
+    ads: new SilentAdPlugin(),
+    adSettings: buildAdSettings,
+    timers: browserTimers,
+    random: cryptoRandom,
+    orientation: browserOrientation(),
+  };
+}
+
+/**
+ * The application shell: one navigation stack whose bottom page is `home`. Without a given
+ * platform it builds the browser's, and the phone's back button drives the stack.
+ */
+export function AppShell({ home, platform: given }: { home: JSX.Element; platform?: Platform }) {
+  const [platform] = useState(() => given ?? browserPlatform(home));
+  useEffect(() => {
+    if (!given) platform.navigator.bindHistory(window.history, window);
+  }, [given, platform]);
+  return (
+    <PlatformContext.Provider value={platform}>
+      <div class="app">
+        <NavigatorHost navigator={platform.navigator} />
+      </div>
+    </PlatformContext.Provider>
+  );
+}

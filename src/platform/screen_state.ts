@@ -1,0 +1,75 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import type { Platform } from './platform';
+
+export const PlatformContext = createContext<Platform | undefined>(undefined);
+
+export function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('usePlatform() outside the app: no platform was provided');
+  return platform;
+}
+
+/**
+ * The mutable half of a screen: plain fields and methods, no drawing. The view draws from the
+ * fields and sends taps to the methods through setState.
+ */
+export abstract class ScreenState<P> {
+  private redraw: (() => void) | undefined;
+  private isMounted = false;
+
+  constructor(
+    readonly widget: P,
+    protected readonly platform: Platform,
+  ) {}
+
+  /** When the screen is first shown, before its first drawing. */
+  initState(): void {}
+
+  /** When the screen is removed. */
+  dispose(): void {}
+
+  get mounted(): boolean {
+    return this.isMounted;
+  }
+
+  /** Applies the change, then redraws once; after removal the change still applies, unseen. */
+  setState(change: () => void): void {
+    change();
+    if (this.isMounted) this.redraw?.();
+  }
+
+  /** @internal the hook's side of the lifecycle */
+  attach(redraw: () => void): void {
+    this.redraw = redraw;
+    this.isMounted = true;
+    this.initState();
+  }
+
+  /** @internal */
+  detach(): void {
+    if (!this.isMounted) return;
+    this.isMounted = false;
+    this.redraw = undefined;
+    this.dispose();
+  }
+}
+
+export type StateClass<P, S extends ScreenState<P>> = new (widget: P, platform: Platform) => S;
+
+/** Creates the screen's state once, runs its lifecycle, and redraws the view on every setState. */
+export function useScreenState<P, S extends ScreenState<P>>(Kind: StateClass<P, S>, widget: P): S {
+  const platform = usePlatform();
+  const [, forceRedraw] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<S | undefined>(undefined);
+  let state = ref.current;
+  if (!state) {
+    state = new Kind(widget, platform);
+    ref.current = state;
+    state.attach(() => forceRedraw(0));
+  }
+  const created = state;
+  useEffect(() => () => created.detach(), [created]);
+  platform.orientation.requestPortrait();
+  return state;
+}

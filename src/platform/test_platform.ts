@@ -1,0 +1,227 @@
+import type {
+  AdHandle,
+  AdPlugin,
+  BannerAd,
+  BannerAnchor,
+  BannerOptions,
+  InterstitialAd,
+  InterstitialOptions,
+} from './ads/ad_plugin';
+import type { AdSettings } from './ads/settings';
+import { asWholeNumber, type KeyValueStore, type StoreHandle } from './key_value_store';
+import { AppNavigator } from './navigator';
+import type { Platform } from './platform';
+import { type RandomSource, sfc32 } from './random';
+import type { TimerHandle, Timers } from './timers';
+
+/** Timers that fire only when the test moves the clock on. */
+export class ManualTimers implements Timers {
+  now = 0;
+  private pending: Array<{ at: number; seq: number; callback: () => void; cancelled: boolean }> = [];
+  private seq = 0;
+
+  after(ms: number, callback: () => void): TimerHandle {
+    const timer = { at: this.now + ms, seq: this.seq++, callback, cancelled: false };
+    this.pending.push(timer);
+    return {
+      cancel: () => {
+        timer.cancelled = true;
+      },
+    };
+  }
+
+  /** Fires, in time order, every timer due within the next `ms`. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const due = this.pending
+        .filter((t) => !t.cancelled && t.at <= end)
+        .sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      if (!due) break;
+      this.pending = this.pending.filter((t) => t !== due);
+      this.now = due.at;
+      due.callback();
+    }
+    this.now = end;
+  }
+
+  get waiting(): number {
+    return this.pending.filter((t) => !t.cancelled).length;
+  }
+}
+
+/** Each new generator gets the next seed, so runs repeat exactly and two generators still differ. */
+export function seededRandom(seed = 1): RandomSource & { made: number } {
+  const source = {
+    made: 0,
+    newGenerator() {
+      source.made++;
+      return sfc32(seed, source.made, 0x9e3779b9, 42);
+    },
+  };
+  return source;
+}
+
+/** An in-memory store that can be told to fail. */
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, unknown>();
+  failOpen = false;
+  failWrite = false;
+  opens = 0;
+  readonly writes: Array<[string, number]> = [];
+
+  async open(): Promise<StoreHandle> {
+    this.opens++;
+    if (this.failOpen) throw new Error('store cannot be opened');
+    const snapshot = new Map(this.data);
+    return {
+      getInt: (key) => asWholeNumber(snapshot.get(key)),
+      setInt: async (key, value) => {
+        snapshot.set(key, value);
+        if (this.failWrite) throw new Error('write failed');
+        this.data.set(key, value);
+        this.writes.push([key, value]);
+      },
+      setIntIfGreater: async (key, value) => {
+        if (this.failWrite) throw new Error('write failed');
+        const current = asWholeNumber(this.data.get(key));
+        const greater = current === undefined || value > current;
+        if (greater) {
+          this.data.set(key, value);
+          this.writes.push([key, value]);
+        }
+        snapshot.set(key, greater ? value : current);
+        return greater;
+      },
+    };
+  }
+}
+
+export type AdCall =
+  | ['initialize', string]
+  | ['createBanner', string, number, number, readonly string[]]
+  | ['createInterstitial', string, readonly string[]]
+  | ['load', string]
+  | ['showBanner', string, BannerAnchor, number]
+  | ['showInterstitial', string]
+  | ['dispose', string];
+
+type AdStep = AdCall[0];
+
+/** Records every request in order; can be told to throw at a step or to answer a show with no. */
+export class RecordingAdPlugin implements AdPlugin {
+  readonly calls: AdCall[] = [];
+  throwOn = new Set<AdStep>();
+  rejectOn = new Set<AdStep>();
+  interstitialAnswer: boolean | Error = true;
+  /** When set, show requests wait until the test calls `answerShow`. */
+  holdShows = false;
+  private heldShows: Array<(answer: boolean | Error) => void> = [];
+  readonly bannerOptions: BannerOptions[] = [];
+  readonly interstitialOptions: InterstitialOptions[] = [];
+
+  private record<T>(call: AdCall, answer: () => T): Promise<T> {
+    this.calls.push(call);
+    if (this.throwOn.has(call[0])) throw new Error(`plug-in failed: ${call[0]}`);
+    if (this.rejectOn.has(call[0])) return Promise.reject(new Error(`plug-in refused: ${call[0]}`));
+    return Promise.resolve(answer());
+  }
+
+  initialize(appId: string): Promise<void> {
+    return this.record(['initialize', appId], () => undefined);
+  }
+
+  createBanner(options: BannerOptions): BannerAd {
+    this.bannerOptions.push(options);
+    this.calls.push(['createBanner', options.unitId, options.width, options.height, options.targeting.keywords]);
+    if (this.throwOn.has('createBanner')) throw new Error('plug-in failed: createBanner');
+    return { kind: 'banner', unitId: options.unitId };
+  }
+
+  createInterstitial(options: InterstitialOptions): InterstitialAd {
+    this.interstitialOptions.push(options);
+    this.calls.push(['createInterstitial', options.unitId, options.targeting.keywords]);
+    if (this.throwOn.has('createInterstitial')) throw new Error('plug-in failed: createInterstitial');
+    return { kind: 'interstitial', unitId: options.unitId };
+  }
+
+  load(ad: AdHandle): Promise<void> {
+    return this.record(['load', ad.unitId], () => undefined);
+  }
+
+  showBanner(ad: BannerAd, anchor: BannerAnchor, offset: number): Promise<void> {
+    return this.record(['showBanner', ad.unitId, anchor, offset], () => undefined);
+  }
+
+  showInterstitial(ad: InterstitialAd): Promise<boolean> {
+    const call: AdCall = ['showInterstitial', ad.unitId];
+    if (!this.holdShows) {
+      return this.record(call, () => this.interstitialAnswer).then((answer) => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      });
+    }
+    return this.record(call, () => undefined).then(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          this.heldShows.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
+        }),
+    );
+  }
+
+  /** Answers the oldest held show request. */
+  answerShow(answer: boolean | Error): void {
+    const next = this.heldShows.shift();
+    if (!next) throw new Error('no show request is waiting');
+    next(answer);
+  }
+
+  dispose(ad: AdHandle): Promise<void> {
+    return this.record(['dispose', ad.unitId], () => undefined);
+  }
+
+  /** The calls with names only, for compact expectations. */
+  get steps(): string[] {
+    return this.calls.map((call) => `${call[0]} ${call[1]}`);
+  }
+}
+
+export const TEST_AD_SETTINGS: AdSettings = {
+  adAppId: 'app',
+  homeBannerUnitId: 'home-banner',
+  quizBannerUnitId: 'quiz-banner',
+  quizInterstitialUnitId: 'quiz-interstitial',
+  resultsBannerUnitId: 'results-banner',
+  theoryBannerUnitId: 'theory-banner',
+  theoryInterstitialUnitId: 'theory-interstitial',
+};
+
+export interface TestPlatform extends Platform {
+  readonly navigator: AppNavigator;
+  readonly timers: ManualTimers;
+  readonly store: MemoryStore;
+  readonly ads: RecordingAdPlugin;
+  readonly random: RandomSource & { made: number };
+  readonly orientationRequests: { count: number };
+}
+
+/** A platform for tests: manual timers, an in-memory store, a recording plug-in, seeded random. */
+export function testPlatform(root: import('preact').JSX.Element | null = null): TestPlatform {
+  const navigator = new AppNavigator(root ?? ({ type: 'div', props: {} } as import('preact').JSX.Element));
+  const orientationRequests = { count: 0 };
+  return {
+    navigator,
+    dialogs: { show: (build) => navigator.showDialog(build) },
+    store: new MemoryStore(),
+    ads: new RecordingAdPlugin(),
+    adSettings: TEST_AD_SETTINGS,
+    timers: new ManualTimers(),
+    random: seededRandom(),
+    orientationRequests,
+    orientation: {
+      requestPortrait: () => {
+        orientationRequests.count++;
+      },
+    },
+  };
+}
