@@ -225,3 +225,17 @@ export function testPlatform(root: import('preact').JSX.Element | null = null): 
     },
   };
 }
+
+/** Shows a screen state without drawing it: runs initState, counts redraws. */
+export function showState<P, S extends import('./screen_state').ScreenState<P>>(
+  Kind: new (widget: P, platform: Platform) => S,
+  widget: P,
+  platform: Platform,
+): S & { redraws: number } {
+  const state = new Kind(widget, platform) as S & { redraws: number };
+  state.redraws = 0;
+  state.attach(() => {
+    state.redraws++;
+  });
+  return state;
+}

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { answerAll, button, openApp } from './helpers';
+
+test('a whole 2017 test to its results, back to the closed test, then out through the dialog', async ({ page }) => {
+  await openApp(page);
+  await button(page, /2017 VESK OBJECTIVES/).click();
+  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+  await expect(page.getByText('Your Score: 0/1    Total: 30')).toBeVisible();
+
+  const { score, number, total } = await answerAll(page, 30, (n) => (['A', 'B', 'C', 'D'] as const)[n % 4] ?? 'A');
+  expect([number, total]).toEqual([30, 30]);
+
+  await button(page, 'END --> see results').click();
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+  await expect(page.getByText(`${score}/30`, { exact: true })).toBeVisible();
+  const percentage = Math.round((score / 30) * 100);
+  await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('img')).toHaveAttribute('src', /images\/(sad|happy)\d+\.png$/);
+
+  // Back: the test again, finished and closed.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+  await expect(button(page, 'END --> see results')).toHaveAttribute('aria-disabled', 'true');
+  await button(page, 'END --> see results').click({ force: true });
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeHidden();
+
+  // Back again: the exit dialog with the final score; NO stays, YES leaves.
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+  await expect(dialog).toContainText(`Do you want to exit the Test. Your Score is ${score}/30`);
+  await dialog.getByRole('button', { name: '<NO>' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: '<YES>' }).click();
+  await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
+  await expect(button(page, /2017 VESK OBJECTIVES/)).toBeFocused();
+});
+
+test('a double tap never scores twice nor opens the results twice', async ({ page }) => {
+  await openApp(page);
+  await button(page, /2014 VESK OBJECTIVES/).click();
+  await page.getByRole('button', { name: /^A\. / }).click();
+  await button(page, 'CONFIRM').dblclick();
+  await expect(page.getByText(/^Your Score: [01]\/(1|2) /)).toBeVisible();
+  // The second tap of the double tap pressed NEXT: question 2, and at most one point.
+  await expect(page.getByText(/^\[2\]\. /)).toBeVisible();
+});
+
+test('the exit dialog: a tap outside counts as no, and the pick stays', async ({ page }) => {
+  await openApp(page);
+  await button(page, /2010 VESK OBJECTIVES/).click();
+  await page.getByRole('button', { name: /^C\. / }).click();
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Your Score is 0/1');
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeHidden();
+  await expect(button(page, 'CONFIRM')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^C\. / })).toHaveAttribute('aria-pressed', 'true');
+});

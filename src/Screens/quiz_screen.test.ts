@@ -1,0 +1,293 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { showState, testPlatform } from '../platform/test_platform';
+import { QuizBrian } from './quiz_brian';
+import {
+  _QuizScreenState,
+  CONFIRM,
+  END,
+  MARKED_RIGHT,
+  MARKED_WRONG,
+  NEUTRAL,
+  NEXT,
+  PICK_AN_ANSWER,
+  PICKED,
+} from './quiz_screen';
+
+type Option = 1 | 2 | 3 | 4;
+
+function startTest(year = 2014) {
+  const platform = testPlatform();
+  const state = showState(_QuizScreenState, { year }, platform);
+  return { platform, state };
+}
+
+const colors = (s: _QuizScreenState) => [s.colorA, s.colorB, s.colorC, s.colorD];
+const marks = (s: _QuizScreenState) => [s.checkCloseA, s.checkCloseB, s.checkCloseC, s.checkCloseD];
+const rightOption = (s: _QuizScreenState) => s.questions[s.questionIndex]?.correctAnswer as Option;
+const wrongOption = (s: _QuizScreenState) => ((rightOption(s) % 4) + 1) as Option;
+
+/** A tap as the screen routes it: refused while the control is off. */
+function tapOption(s: _QuizScreenState, n: Option) {
+  if (s.answersEnabled) s.setState(() => s.selectAnswer(n));
+}
+function tapButton(s: _QuizScreenState) {
+  if (s.nextEnabled) s.setState(() => s.toggleNextConfirm());
+}
+
+describe('a new objective test', () => {
+  it.each([
+    [2010, 40],
+    [2011, 40],
+    [2014, 40],
+    [2017, 30],
+  ])('for %i loads a shuffled copy of its %i questions and starts Ready', (year, total) => {
+    const { state } = startTest(year);
+    const bank = new QuizBrian();
+    const set = { 2010: bank.quiz2010, 2011: bank.quiz2011, 2014: bank.quiz2014, 2017: bank.quiz2017 }[year] ?? [];
+    expect(state.quizYear).toBe(year);
+    expect(state.totalQuestions).toBe(total);
+    expect(state.questions).toHaveLength(total);
+    // A permutation of the set: the same questions, each once.
+    const texts = (qs: { questionText: string; answerA: string }[]) => qs.map((q) => q.questionText + q.answerA).sort();
+    expect(texts(state.questions)).toEqual(texts(set));
+    expect(state.questions.map((q) => q.questionText)).not.toEqual(set.map((q) => q.questionText));
+    expect([state.buttonText, state.answerMarked, state.answersEnabled, state.nextEnabled]).toEqual([
+      NEXT,
+      false,
+      true,
+      true,
+    ]);
+    expect([state.questionIndex, state.questionNumber, state.score, state.selectedAnswer]).toEqual([0, 1, 0, 0]);
+    expect(colors(state)).toEqual([NEUTRAL, NEUTRAL, NEUTRAL, NEUTRAL]);
+  });
+
+  it('shuffles its own copy: the bank keeps paper order, and two tests differ', () => {
+    const platform = testPlatform();
+    const a = showState(_QuizScreenState, { year: 2010 }, platform);
+    const b = showState(_QuizScreenState, { year: 2010 }, platform);
+    const fresh = new QuizBrian().quiz2010.map((q) => q.questionText);
+    expect(a.quizBrian.quiz2010.map((q) => q.questionText)).toEqual(fresh);
+    expect(a.questions.map((q) => q.questionText)).not.toEqual(b.questions.map((q) => q.questionText));
+  });
+
+  it('takes a fresh generator for each shuffle', () => {
+    const { platform, state } = startTest(2017);
+    expect(platform.random.made).toBe(1);
+    state.createClassObject();
+    expect(platform.random.made).toBe(2);
+  });
+
+  it.each([2013, 0, -1, 2018])('for the unknown year %i loads nothing, and its button does no harm', (year) => {
+    const { platform, state } = startTest(year);
+    expect([state.quizYear, state.totalQuestions, state.questions.length]).toEqual([0, 0, 0]);
+    for (let i = 0; i < 5; i++) tapButton(state);
+    expect(state.buttonText).toBe(PICK_AN_ANSWER);
+    expect(platform.navigator.pages).toHaveLength(1);
+  });
+});
+
+describe('the button and the options, as one step machine', () => {
+  type Event = 'pick right' | 'pick wrong' | 'pick other' | 'button';
+  const cases: Array<{
+    name: string;
+    events: Event[];
+    label: string;
+    marked: boolean;
+    answers: boolean;
+    score: number;
+  }> = [
+    {
+      name: 'Ready → button → Reminded',
+      events: ['button'],
+      label: PICK_AN_ANSWER,
+      marked: false,
+      answers: true,
+      score: 0,
+    },
+    {
+      name: 'Reminded → button stays Reminded',
+      events: ['button', 'button'],
+      label: PICK_AN_ANSWER,
+      marked: false,
+      answers: true,
+      score: 0,
+    },
+    { name: 'Ready → pick → Picked', events: ['pick right'], label: CONFIRM, marked: false, answers: true, score: 0 },
+    {
+      name: 'Reminded → pick → Picked',
+      events: ['button', 'pick wrong'],
+      label: CONFIRM,
+      marked: false,
+      answers: true,
+      score: 0,
+    },
+    {
+      name: 'Picked right → button → Marked, +1',
+      events: ['pick right', 'button'],
+      label: NEXT,
+      marked: true,
+      answers: false,
+      score: 1,
+    },
+    {
+      name: 'Picked wrong → button → Marked, +0',
+      events: ['pick wrong', 'button'],
+      label: NEXT,
+      marked: true,
+      answers: false,
+      score: 0,
+    },
+    {
+      name: 'the last pick counts: wrong then right',
+      events: ['pick wrong', 'pick right', 'button'],
+      label: NEXT,
+      marked: true,
+      answers: false,
+      score: 1,
+    },
+    {
+      name: 'the last pick counts: right then wrong',
+      events: ['pick right', 'pick wrong', 'button'],
+      label: NEXT,
+      marked: true,
+      answers: false,
+      score: 0,
+    },
+    {
+      name: 'Marked refuses picks and scores once',
+      events: ['pick right', 'button', 'pick other', 'pick right'],
+      label: NEXT,
+      marked: true,
+      answers: false,
+      score: 1,
+    },
+    {
+      name: 'Marked → button → Ready on the next question',
+      events: ['pick right', 'button', 'button'],
+      label: NEXT,
+      marked: false,
+      answers: true,
+      score: 1,
+    },
+  ];
+
+  it.each(cases)('$name', ({ events, label, marked, answers, score }) => {
+    const { state } = startTest(2014);
+    for (const event of events) {
+      if (event === 'button') tapButton(state);
+      else if (event === 'pick right') tapOption(state, rightOption(state));
+      else if (event === 'pick wrong') tapOption(state, wrongOption(state));
+      else tapOption(state, ((wrongOption(state) % 4) + 1) as Option);
+    }
+    expect({
+      label: state.buttonText,
+      marked: state.answerMarked,
+      answers: state.answersEnabled,
+      score: state.score,
+    }).toEqual({ label, marked, answers, score });
+  });
+
+  it('colours the pick purple, then green with a check when right', () => {
+    const { state } = startTest();
+    const right = rightOption(state);
+    tapOption(state, ((right % 4) + 1) as Option);
+    tapOption(state, right);
+    expect(colors(state).filter((c) => c === PICKED)).toHaveLength(1);
+    expect(colors(state)[right - 1]).toBe(PICKED);
+    tapButton(state);
+    expect(colors(state)).toEqual([1, 2, 3, 4].map((n) => (n === right ? MARKED_RIGHT : NEUTRAL)));
+    expect(marks(state)).toEqual([1, 2, 3, 4].map((n) => n === right));
+    expect(state.applyCheckOrCross(true)).toBe('check');
+    expect(state.applyCheckOrCross(false)).toBeUndefined();
+  });
+
+  it('marks a wrong pick red with a cross and does not reveal the right one', () => {
+    const { state } = startTest();
+    const wrong = wrongOption(state);
+    tapOption(state, wrong);
+    tapButton(state);
+    expect(colors(state)).toEqual([1, 2, 3, 4].map((n) => (n === wrong ? MARKED_WRONG : NEUTRAL)));
+    expect(marks(state)).toEqual([1, 2, 3, 4].map((n) => n === wrong));
+    expect(state.applyCheckOrCross(true)).toBe('cross');
+  });
+
+  it('after the last question shows END on the same question, then opens the results once', () => {
+    const { platform, state } = startTest(2017);
+    let right = 0;
+    for (let i = 0; i < 30; i++) {
+      const pick = i % 3 === 0 ? wrongOption(state) : rightOption(state);
+      if (pick === rightOption(state)) right++;
+      tapOption(state, pick);
+      tapButton(state);
+      tapButton(state);
+    }
+    expect([state.buttonText, state.questionIndex, state.questionNumber]).toEqual([END, 29, 30]);
+    expect(colors(state)).toEqual([NEUTRAL, NEUTRAL, NEUTRAL, NEUTRAL]);
+    expect(marks(state)).toEqual([false, false, false, false]);
+    expect(state.answersEnabled).toBe(false);
+    tapOption(state, 1);
+    expect(state.buttonText).toBe(END);
+
+    tapButton(state);
+    tapButton(state);
+    expect(state.nextEnabled).toBe(false);
+    expect(platform.navigator.pages).toHaveLength(2);
+    expect(platform.navigator.top.element.props).toEqual({ yourScore: right, totalQuestions: 30, year: 2017 });
+  });
+});
+
+describe('the test under any sequence of taps', () => {
+  it('keeps its invariants and scores every question at most once', () => {
+    const tap = fc.oneof(fc.constant<'button'>('button'), fc.constantFrom<Option>(1, 2, 3, 4));
+    fc.assert(
+      fc.property(fc.array(tap, { maxLength: 300 }), (taps) => {
+        const { platform, state } = startTest(2017);
+        let correctPicksMarked = 0;
+        for (const t of taps) {
+          const wasMarked = state.answerMarked;
+          if (t === 'button') tapButton(state);
+          else tapOption(state, t);
+          if (!wasMarked && state.answerMarked && state.selectedAnswer === rightOption(state)) correctPicksMarked++;
+          expect(state.questionIndex).toBeGreaterThanOrEqual(0);
+          expect(state.questionIndex).toBeLessThanOrEqual(state.totalQuestions - 1);
+          expect(state.questionNumber).toBe(state.questionIndex + 1);
+          expect(state.score).toBeLessThanOrEqual(state.questionNumber);
+          const set = marks(state).filter(Boolean).length;
+          expect(set).toBeLessThanOrEqual(1);
+          if (set === 1) expect(marks(state)[state.selectedAnswer - 1]).toBe(true);
+          expect(platform.navigator.pages.length).toBeLessThanOrEqual(2);
+        }
+        expect(state.score).toBe(correctPicksMarked);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('leaving the test', () => {
+  it('asks through the exit dialog, with the score taken when it opens', async () => {
+    const { platform, state } = startTest();
+    tapOption(state, rightOption(state));
+    tapButton(state);
+    tapButton(state);
+    tapOption(state, rightOption(state));
+    const answer = state._onBackPressed();
+    const dialog = platform.navigator.dialogs[0];
+    expect(dialog?.element.props).toMatchObject({ message: 'Do you want to exit the Test.\n Your Score is 1/2 ' });
+    dialog?.element.props.close(true);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    ['<NO>', false],
+    ['dismissed', undefined],
+  ])('stays on %s, exactly as it was', async (_how, result) => {
+    const { platform, state } = startTest();
+    tapOption(state, 3);
+    const answer = state._onBackPressed();
+    platform.navigator.dialogs[0]?.element.props.close(result);
+    await expect(answer).resolves.toBe(false);
+    expect([state.buttonText, state.colorC]).toEqual([CONFIRM, PICKED]);
+  });
+});

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { showState, testPlatform } from '../platform/test_platform';
+import { _ResultsState, bandOf, percentageOf } from './results';
+
+/** Lets the store's answers (promises) arrive. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('percentage and band', () => {
+  it.each([
+    // score, total, percentage, picture
+    [0, 40, 0, 'images/sad10.png'],
+    [1, 40, 3, 'images/sad10.png'],
+    [2, 30, 7, 'images/sad10.png'],
+    [4, 40, 10, 'images/sad10.png'],
+    [3, 30, 10, 'images/sad10.png'],
+    [11, 100, 11, 'images/sad20.png'],
+    [30, 100, 30, 'images/sad30.png'],
+    [31, 100, 31, 'images/happy40.png'],
+    [20, 40, 50, 'images/happy50.png'],
+    [23, 40, 57, 'images/happy60.png'],
+    [28, 40, 70, 'images/happy70.png'],
+    [32, 40, 80, 'images/happy80.png'],
+    [81, 100, 81, 'images/happy90.png'],
+    [33, 40, 83, 'images/happy90.png'],
+    [99, 100, 99, 'images/happy90.png'],
+    [29, 30, 97, 'images/happy90.png'],
+    [40, 40, 100, 'images/happy100.png'],
+    [30, 30, 100, 'images/happy100.png'],
+  ])('%i of %i gives %i%% and %s', (score, total, percentage, picture) => {
+    expect(percentageOf(score, total)).toBe(percentage);
+    expect(bandOf(percentage).imagePath).toBe(picture);
+  });
+
+  it('divides before multiplying: 23/40 is just under 57.5', () => {
+    expect((23 * 100) / 40).toBe(57.5);
+    expect(percentageOf(23, 40)).toBe(57);
+    expect(percentageOf(1, 8)).toBe(13); // 12.5 rounds away from zero
+  });
+
+  it.each([
+    [33, 40, 'Excellent!!! You have it in you.'],
+    [32, 40, 'Great performance!!!'],
+    [0, 40, 'Hey!!! This is not good at all. Review your notes and take the Test again.'],
+    [40, 40, 'Extraordinary Performance!!!. You are an (A+) student. Keep learning new things'],
+  ])('%i of %i reads "%s"', (score, total, comment) => {
+    const state = showState(_ResultsState, { yourScore: score, totalQuestions: total, year: 2010 }, testPlatform());
+    expect(state.comment).toBe(comment);
+  });
+
+  it('never divides by zero', () => {
+    expect(percentageOf(0, 0)).toBe(0);
+  });
+});
+
+describe('keeping the best score', () => {
+  function open(score: number, total: number, saved?: unknown) {
+    const platform = testPlatform();
+    if (saved !== undefined) platform.store.data.set('score2014', saved);
+    const state = showState(_ResultsState, { yourScore: score, totalQuestions: total, year: 2014 }, platform);
+    return { platform, state };
+  }
+
+  it.each([
+    // case, score, total, saved before, stored after, written
+    ['nothing saved, a score', 20, 40, undefined, 50, true],
+    ['nothing saved, zero', 0, 40, undefined, undefined, false],
+    ['equal to the best', 20, 40, 50, 50, false],
+    ['below the best', 10, 40, 50, 50, false],
+    ['above the best', 30, 40, 50, 75, true],
+    ['over a damaged value', 30, 40, 'abc', 75, true],
+  ])('%s', async (_case, score, total, saved, after, written) => {
+    const { platform } = open(score, total, saved);
+    platform.timers.advance(0);
+    await settle();
+    platform.timers.advance(2000);
+    await settle();
+    expect(platform.store.data.get('score2014')).toBe(after);
+    expect(platform.store.writes.length > 0).toBe(written);
+  });
+
+  it('reads at once and saves 2 seconds later, touching only its own year', async () => {
+    const { platform } = open(30, 40);
+    platform.store.data.set('score2010', 90);
+    expect(platform.store.opens).toBe(0);
+    platform.timers.advance(0);
+    await settle();
+    expect(platform.store.opens).toBe(1);
+    platform.timers.advance(1999);
+    await settle();
+    expect(platform.store.writes).toEqual([]);
+    platform.timers.advance(1);
+    await settle();
+    expect(platform.store.writes).toEqual([['score2014', 75]]);
+    expect(platform.store.data.get('score2010')).toBe(90);
+  });
+
+  it('waits for a slow read before comparing', async () => {
+    const { platform } = open(10, 40, 90);
+    const realOpen = platform.store.open.bind(platform.store);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    platform.store.open = async () => {
+      await gate;
+      return realOpen();
+    };
+    platform.timers.advance(0);
+    platform.timers.advance(2000);
+    await settle();
+    release();
+    await settle();
+    await settle();
+    expect(platform.store.data.get('score2014')).toBe(90);
+  });
+
+  it('never lowers a better score when the read failed', async () => {
+    const { platform } = open(10, 40, 90);
+    platform.store.failOpen = true;
+    platform.timers.advance(0);
+    await settle();
+    platform.store.failOpen = false;
+    platform.timers.advance(2000);
+    await settle();
+    expect(platform.store.data.get('score2014')).toBe(90);
+  });
+
+  it('still saves when the pupil left within the 2 seconds, without redrawing', async () => {
+    const { platform, state } = open(30, 40);
+    platform.timers.advance(500);
+    await settle();
+    state.detach();
+    const redraws = state.redraws;
+    platform.timers.advance(1500);
+    await settle();
+    expect(platform.store.data.get('score2014')).toBe(75);
+    expect(state.redraws).toBe(redraws);
+  });
+
+  it('leaves the store as it was when the write fails, and raises nothing', async () => {
+    const { platform } = open(30, 40, 50);
+    platform.store.failWrite = true;
+    platform.timers.advance(2000);
+    await settle();
+    expect(platform.store.data.get('score2014')).toBe(50);
+  });
+});
