@@ -79,6 +79,8 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
 
   /** A tap on an entry: the banner goes, then the paper opens above the home page. */
   openPaper(entry: HomeEntry): void {
+    // A second tap of a double tap arrives after the first opened its paper: the home page is covered.
+    if (this.platform.navigator.pages.length > 1) return;
     this.disposeBanner();
     const lazy = entry.kind === 'objective' ? quizScreen : theoryScreen;
     const push = (module: typeof import('./quiz_screen') | typeof import('./theory_question_screen')): void => {

@@ -1,0 +1,161 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderApp } from '../platform/test_render';
+import { QuizScreen } from './quiz_screen';
+
+afterEach(cleanup);
+
+function openTest(year = 2014) {
+  const view = renderApp(<p>home</p>);
+  const { navigator } = view.platform;
+  act(() => navigator.push(<QuizScreen year={year} />));
+  return { ...view, navigator };
+}
+
+const option = (letter: string) => screen.getByRole('button', { name: new RegExp(`^${letter}\\.`) });
+const actionButton = () => screen.getAllByRole('button').at(-1) as HTMLElement;
+const tap = (el: HTMLElement) =>
+  act(() => {
+    fireEvent.click(el);
+  });
+
+/** What each option card shows: colour, pressed state, mark, and whether it takes taps. */
+function cardsState() {
+  return ['A', 'B', 'C', 'D'].map((l) => {
+    const card = option(l);
+    const mark = within(card).queryByRole('img');
+    return {
+      color: card.style.backgroundColor,
+      pressed: card.getAttribute('aria-pressed'),
+      mark: mark?.getAttribute('aria-label') ?? null,
+      disabled: card.getAttribute('aria-disabled') === 'true',
+    };
+  });
+}
+
+const GREY = 'rgb(85, 85, 85)';
+const PURPLE = 'rgb(224, 64, 251)';
+const GREEN = 'rgb(27, 94, 32)';
+const RED = 'rgb(183, 28, 28)';
+
+describe('the objective test screen', () => {
+  it('draws the header, the numbered question with its line breaks, and four options', () => {
+    openTest(2010);
+    expect(screen.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeTruthy();
+    expect(screen.getByText(/^Your Score:/).textContent).toBe('Your Score: 0/1    Total: 40');
+    const question = screen.getByText(/^\[1\]\. /);
+    // 2010's first question has a lead-in, a blank line, then its item: the breaks are kept as text.
+    expect(question.textContent).toMatch(/^\[1\]\. \S[^\n]*\n\n \S/);
+    expect(cardsState().map((c) => c.color)).toEqual([GREY, GREY, GREY, GREY]);
+    expect(actionButton().textContent).toBe('NEXT');
+  });
+
+  it('shows each state of a question as the pupil moves through it', () => {
+    openTest();
+    // Ready → Reminded
+    tap(actionButton());
+    expect(actionButton().textContent).toBe('NEXT --> Pick an answer.');
+    // Reminded → Picked: B purple and pressed, then D instead
+    tap(option('B'));
+    tap(option('D'));
+    expect(cardsState()).toEqual([
+      { color: GREY, pressed: 'false', mark: null, disabled: false },
+      { color: GREY, pressed: 'false', mark: null, disabled: false },
+      { color: GREY, pressed: 'false', mark: null, disabled: false },
+      { color: PURPLE, pressed: 'true', mark: null, disabled: false },
+    ]);
+    expect(actionButton().textContent).toBe('CONFIRM');
+    // Picked → Marked: D green with "correct" or red with "wrong"; nothing else changes
+    tap(actionButton());
+    const marked = cardsState();
+    const d = marked[3];
+    expect([GREEN, RED]).toContain(d?.color);
+    expect(d?.mark).toBe(d?.color === GREEN ? 'correct' : 'wrong');
+    expect(marked.slice(0, 3).map((c) => [c.color, c.mark])).toEqual([
+      [GREY, null],
+      [GREY, null],
+      [GREY, null],
+    ]);
+    expect(marked.every((c) => c.disabled)).toBe(true);
+    expect(screen.getByText(/^Your Score:/).textContent).toBe(
+      `Your Score: ${d?.color === GREEN ? 1 : 0}/1    Total: 40`,
+    );
+    // Marked: option taps change nothing
+    tap(option('A'));
+    expect(cardsState()).toEqual(marked);
+    // Marked → Ready on question 2
+    tap(actionButton());
+    expect(screen.getByText(/^\[2\]\. /)).toBeTruthy();
+    expect(cardsState().map((c) => [c.color, c.mark, c.disabled])).toEqual([
+      [GREY, null, false],
+      [GREY, null, false],
+      [GREY, null, false],
+      [GREY, null, false],
+    ]);
+    expect(actionButton().textContent).toBe('NEXT');
+  });
+
+  it('draws an unknown year as a header and an empty question area', () => {
+    openTest(2013);
+    expect(screen.getByRole('heading', { name: '0 VESK ENGLISH' })).toBeTruthy();
+    expect(screen.queryByText(/^\[1\]\./)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^A\./ })).toBeNull();
+    tap(actionButton());
+    expect(actionButton().textContent).toBe('NEXT --> Pick an answer.');
+  });
+
+  it('asks for portrait at every drawing', () => {
+    const { platform } = openTest();
+    const before = platform.orientationRequests.count;
+    tap(option('A'));
+    expect(platform.orientationRequests.count).toBeGreaterThan(before);
+  });
+});
+
+describe('the exit dialog', () => {
+  async function openDialog() {
+    const view = openTest();
+    tap(option('C'));
+    let answer: Promise<void> = Promise.resolve();
+    act(() => {
+      answer = view.navigator.requestBack();
+    });
+    const dialog = await screen.findByRole('alertdialog');
+    return { ...view, dialog, answer };
+  }
+
+  it('shows its title, the score so far, and NO then YES', async () => {
+    const { dialog } = await openDialog();
+    expect(within(dialog).getByRole('heading').textContent).toBe('Are you sure?');
+    expect(dialog.querySelector('.dialog-message')?.textContent).toBe(
+      'Do you want to exit the Test.\n Your Score is 0/1 ',
+    );
+    const buttons = within(dialog)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(buttons).toEqual(['<NO>', '<YES>']);
+    expect(document.activeElement?.textContent).toBe('<NO>');
+  });
+
+  it.each([
+    ['<NO>', (dialog: HTMLElement) => within(dialog).getByRole('button', { name: '<NO>' })],
+    ['a tap outside', (dialog: HTMLElement) => dialog.parentElement as HTMLElement],
+  ])('closes on %s, keeping the test as it was', async (_way, target) => {
+    const { dialog, answer, navigator } = await openDialog();
+    tap(target(dialog));
+    await act(() => answer);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(navigator.pages).toHaveLength(2);
+    expect(option('C').style.backgroundColor).toBe(PURPLE);
+    expect(actionButton().textContent).toBe('CONFIRM');
+  });
+
+  it('leaves the test on <YES>', async () => {
+    const { dialog, answer, navigator, platform } = await openDialog();
+    tap(within(dialog).getByRole('button', { name: '<YES>' }));
+    await act(() => answer);
+    expect(navigator.pages).toHaveLength(1);
+    expect(platform.ads.steps).toContain('dispose quiz-banner');
+  });
+});
