@@ -22,16 +22,9 @@ export const objective2011: readonly ObjectiveItem[] = [
     3,
   ],
   [COMPLETE + '\n\nThe thief was caught red-handed and charged________stealing.', 'with', 'for', 'of', 'about', 1],
-  [
-    COMPLETE + '\n\nBy the time we arrived at the stadium, the match_______.',
-    'starts',
-    'has started',
-    'is starting',
-    'had started',
-    4,
-  ],
+  [COMPLETE + '\n\nWhile I________my bath, the telephone rang.', 'am having', 'have had', 'has had', 'was having', 4],
   [COMPLETE + '\n\nThe committee is made up________five members.', 'by', 'of', 'from', 'with', 2],
-  [COMPLETE + '\n\nEach of the students_______given a new textbook yesterday.', 'were', 'was', 'are', 'have', 2],
+  [COMPLETE + '\n\nThe police________arrested the two men who robbed the bank.', 'has', 'have', 'is', 'was', 2],
   [
     COMPLETE + '\n\nYou had better________your homework before your father returns.',
     'to finish',
@@ -49,24 +42,24 @@ export const objective2011: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    COMPLETE + '\n\nThe doctor advised him to________smoking because it was damaging his health.',
-    'give in',
-    'give out',
-    'give up',
-    'give off',
+    COMPLETE + '\n\nThe firefighters worked all night to________the fire in the market.',
+    'put up',
+    'put by',
+    'put out',
+    'put across',
     3,
   ],
   [
-    COMPLETE + '\n\nThe girl_______bag was stolen reported the matter to the police.',
-    'who',
-    'whom',
-    'which',
-    'whose',
+    COMPLETE + '\n\nCan you tell me where________?',
+    'is the post office',
+    'does the post office',
+    'the post office does',
+    'the post office is',
     4,
   ],
   [COMPLETE + '\n\nI look forward to________from you soon.', 'hearing', 'hear', 'have heard', 'be hearing', 1],
-  [COMPLETE + '\n\nTunde is the_______of the two brothers.', 'tall', 'tallest', 'taller', 'most tall', 3],
-  [COMPLETE + '\n\nHardly had we sat down________the lights went out.', 'than', 'when', 'then', 'while', 2],
+  [COMPLETE + '\n\nIt was________a hot afternoon that we stayed indoors.', 'so', 'very', 'such', 'too', 3],
+  [COMPLETE + '\n\nIt is high time we________home.', 'go', 'went', 'are going', 'will go', 2],
   [COMPLETE + '\n\nPlease switch_______the lights when you leave the room.', 'off', 'in', 'over', 'away', 1],
   [
     COMPLETE + '\n\nThe accused man was________of the crime for lack of evidence.',
@@ -76,19 +69,19 @@ export const objective2011: readonly ObjectiveItem[] = [
     'acquitted',
     4,
   ],
-  [COMPLETE + '\n\nWe have lived in this town_______2005.', 'for', 'from', 'since', 'in', 3],
+  [
+    COMPLETE + '\n\nThe road was rough, but the driver managed________the village before dark.',
+    'reaching',
+    'reach',
+    'to reach',
+    'reached',
+    3,
+  ],
   [COMPLETE + '\n\nThe more you practise, the________you will become.', 'good', 'better', 'best', 'well', 2],
   [COMPLETE + '\n\nIt was very kind_______you to help me carry my luggage.', 'of', 'for', 'to', 'with', 1],
 
   // 18-22: nearest in meaning
-  [
-    NEAREST + '\n\nThe villagers were (elated) when the new bridge was opened.',
-    'worried',
-    'surprised',
-    'angry',
-    'overjoyed',
-    4,
-  ],
+  [NEAREST + '\n\nThe boy gave an (absurd) excuse for coming late.', 'sincere', 'clever', 'sensible', 'ridiculous', 4],
   [
     NEAREST + "\n\nThe judge described the witness's account as (credible).",
     'doubtful',
@@ -117,19 +110,20 @@ export const objective2011: readonly ObjectiveItem[] = [
 
   // 23-27: meaning of a group of words
   [
-    GROUP + '\n\nKofi (let the cat out of the bag) about the surprise party. This means that Kofi',
-    'brought a pet to the party',
-    'revealed the secret',
-    'spoilt the decorations',
-    'cancelled the party',
+    GROUP +
+      '\n\nTunde missed the bus that morning, but it turned out to be (a blessing in disguise). This means that missing the bus',
+    'was a great disaster',
+    'proved lucky in the end',
+    'was done on purpose',
+    'made Tunde very sad',
     2,
   ],
   [
-    GROUP + '\n\nThe new teacher (broke the ice) by telling a funny story. This means that the new teacher',
-    'annoyed the whole class',
-    'wasted the lesson time',
+    GROUP + '\n\nAt the start of the party, Musa (broke the ice) by telling a funny story. This means that Musa',
+    'annoyed all the guests',
+    "wasted everyone's time",
     'made everyone feel relaxed',
-    'ended the lesson early',
+    'ended the party early',
     3,
   ],
   [
@@ -141,11 +135,12 @@ export const objective2011: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    GROUP + '\n\nAfter the quarrel, the two friends decided to (bury the hatchet). This means that the two friends',
-    'hid their weapons',
-    'ended their friendship',
-    'took the matter to court',
-    'made peace with each other',
+    GROUP +
+      '\n\nNow that the two families have settled their quarrel, the elders have advised everyone to (let sleeping dogs lie). This means that everyone should',
+    'keep their dogs tied up',
+    'go to bed early',
+    'take the matter to court',
+    'avoid reopening the old quarrel',
     4,
   ],
   [
@@ -159,24 +154,34 @@ export const objective2011: readonly ObjectiveItem[] = [
   ],
 
   // 28-32: opposite in meaning
-  [OPPOSITE + '\n\nThe soldier was praised for his (courageous) act.', 'cowardly', 'brave', 'foolish', 'generous', 1],
+  [OPPOSITE + '\n\nThe road to the farm is very (narrow).', 'wide', 'long', 'rough', 'dusty', 1],
   [OPPOSITE + '\n\nThe water in the well is (shallow).', 'clear', 'dirty', 'deep', 'cold', 3],
-  [OPPOSITE + '\n\nThe girl gave a (vague) answer to the question.', 'wrong', 'long', 'short', 'precise', 4],
-  [OPPOSITE + "\n\nOur team's lead in the league was only (temporary).", 'sudden', 'permanent', 'easy', 'narrow', 2],
+  [OPPOSITE + '\n\nThe weather was (dull) all morning.', 'cold', 'wet', 'windy', 'bright', 4],
+  [OPPOSITE + '\n\nThe minister gave a (polite) reply to the reporter.', 'slow', 'rude', 'clear', 'long', 2],
   [OPPOSITE + '\n\nThe trader is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
 
   // 33-34: literature
-  ['A poem of fourteen lines is called a', 'ballad', 'ode', 'elegy', 'sonnet', 4],
+  ['A poem written to mourn the death of a person is called', 'a ballad', 'an ode', 'a sonnet', 'an elegy', 4],
   ['The main character in a play or a novel is called the', 'protagonist', 'antagonist', 'narrator', 'chorus', 1],
 
   // 35-36: the verse extract
-  [EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe rhyme scheme of the extract is', 'abab', 'aabb', 'abba', 'abcb', 2],
   [
-    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe figure of speech used in line 3 of the extract is',
-    'simile',
+    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nLines 1 and 2 of the extract rhyme with each other and together form',
+    'a quatrain',
+    'a couplet',
+    'a sestet',
+    'an octave',
+    2,
+  ],
+  [
+    EXTRACT_LEAD +
+      '\n\n' +
+      EXTRACT +
+      '\n\nIn line 3, the oaks are described as if they were people. This device is called',
     'hyperbole',
-    'personification',
     'onomatopoeia',
+    'personification',
+    'alliteration',
     3,
   ],
 
@@ -198,11 +203,11 @@ export const objective2011: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'A deliberate exaggeration used for effect, as in "I have told you a million times", is known as',
+    'A figure of speech that places two words of opposite meaning side by side, as in "a deafening silence", is known as',
     'irony',
-    'hyperbole',
+    'oxymoron',
     'litotes',
-    'paradox',
+    'euphemism',
     2,
   ],
   [

@@ -1,0 +1,130 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { IndexedDbStore, type KeyValueStore } from './key_value_store';
+import { MemoryStore } from './test_platform';
+
+/** Puts a raw value straight into the app's database, as a hand edit or damage would. */
+async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
+  await new IndexedDbStore(factory).open();
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open('vesk-english', 1);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('ints', 'readwrite');
+    tx.objectStore('ints').put(value, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+}
+
+const stores: Array<[string, () => { store: KeyValueStore; raw: (key: string, value: unknown) => Promise<void> }]> = [
+  [
+    'the in-memory test store',
+    () => {
+      const store = new MemoryStore();
+      return { store, raw: async (key, value) => void store.data.set(key, value) };
+    },
+  ],
+  [
+    'the IndexedDB store',
+    () => {
+      const factory = new IDBFactory();
+      return { store: new IndexedDbStore(factory), raw: (key, value) => putRaw(factory, key, value) };
+    },
+  ],
+];
+
+describe.each(stores)('%s', (_name, make) => {
+  it('reads none for an absent key, and a write is seen at once and by the next open', async () => {
+    const { store } = make();
+    const handle = await store.open();
+    expect(handle.getInt('score2010')).toBeUndefined();
+    const write = handle.setInt('score2010', 57);
+    expect(handle.getInt('score2010')).toBe(57);
+    await write;
+    expect((await store.open()).getInt('score2010')).toBe(57);
+    expect((await store.open()).getInt('score2011')).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing', undefined, 40, true, 40],
+    ['a lower value', 30, 40, true, 40],
+    ['an equal value', 40, 40, false, 40],
+    ['a higher value', 90, 40, false, 90],
+    ['a damaged value', 'abc', 40, true, 40],
+  ])('writes only a greater value over %s', async (_case, before, value, wrote, after) => {
+    const { store, raw } = make();
+    if (before !== undefined) await raw('score2014', before);
+    const handle = await store.open();
+    await expect(handle.setIntIfGreater('score2014', value)).resolves.toBe(wrote);
+    expect(handle.getInt('score2014')).toBe(after);
+    expect((await store.open()).getInt('score2014')).toBe(after);
+  });
+
+  it('compares with what is stored at the moment of writing, not with what was read', async () => {
+    const { store } = make();
+    const early = await store.open();
+    await (await store.open()).setInt('score2017', 95);
+    await expect(early.setIntIfGreater('score2017', 60)).resolves.toBe(false);
+    expect((await store.open()).getInt('score2017')).toBe(95);
+  });
+
+  it.each([['abc'], ['57.5'], [''], ['-3'], [57.5], [Number.NaN], [null], [{ value: 3 }], [true]])(
+    'reads the damaged value %j as none',
+    async (value) => {
+      const { store, raw } = make();
+      await raw('score2010', value);
+      expect((await store.open()).getInt('score2010')).toBeUndefined();
+    },
+  );
+
+  it('keeps each key independent', async () => {
+    const { store } = make();
+    const handle = await store.open();
+    await handle.setInt('score2011', 70);
+    await handle.setIntIfGreater('score2010', 20);
+    const again = await store.open();
+    expect(['score2010', 'score2011', 'score2014', 'score2017'].map((k) => again.getInt(k))).toEqual([
+      20,
+      70,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('the IndexedDB store when storage fails', () => {
+  it('ends open with an error where there is no storage, and tries again next time', async () => {
+    await expect(new IndexedDbStore(undefined).open()).rejects.toThrow(/not available/);
+    let calls = 0;
+    const real = new IDBFactory();
+    const flaky = {
+      open: (name: string, version?: number) => {
+        calls++;
+        if (calls === 1) throw new DOMException('blocked', 'SecurityError');
+        return real.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    const store = new IndexedDbStore(flaky);
+    await expect(store.open()).rejects.toThrow();
+    await expect(store.open()).resolves.toBeDefined();
+  });
+
+  it('asks once for persistent storage, and a refusal changes nothing', async () => {
+    let asked = 0;
+    const manager = {
+      persist: () => {
+        asked++;
+        return Promise.reject(new Error('refused'));
+      },
+    } as unknown as StorageManager;
+    const store = new IndexedDbStore(new IDBFactory(), manager);
+    await (await store.open()).setInt('score2010', 10);
+    await store.open();
+    expect(asked).toBe(1);
+    expect((await store.open()).getInt('score2010')).toBe(10);
+  });
+});
