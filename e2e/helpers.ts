@@ -26,3 +26,10 @@ export async function answerAll(page: Page, total: number, pick: (n: number) => 
   if (!match) throw new Error(`unexpected score line: ${line}`);
   return { score: Number(match[1]), number: Number(match[2]), total: Number(match[3]) };
 }
+
+/** The end of a test shows a full-screen advertisement once it has loaded (5 s in); close it if it is up. */
+export async function closeAdvertisement(page: Page): Promise<void> {
+  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
+  if ((await advertisement.count()) > 0) await advertisement.getByRole('button', { name: 'Close' }).click();
+  await expect(advertisement).toHaveCount(0);
+}

@@ -8,17 +8,22 @@ test('back on the home page leaves the app', async ({ page }) => {
   await expect(page).toHaveURL('about:blank');
 });
 
-test('back from a theory paper waits for the advertisement answer, then returns home', async ({ page }) => {
+test('back from a theory paper goes through its full-screen advertisement, then home, then out', async ({ page }) => {
   await openApp(page);
   await button(page, /2011 VESK THEORY/).click();
   await expect(page.getByRole('heading', { name: '2011 VESK ENGLISH' })).toBeVisible();
   // Within its first second the paper cannot be left.
   await page.goBack();
   await expect(page.getByRole('heading', { name: '2011 VESK ENGLISH' })).toBeVisible();
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1500);
   await page.goBack();
+  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(advertisement).toBeVisible();
+  // Back closes the advertisement over the home page…
+  await page.goBack();
+  await expect(advertisement).toBeHidden();
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
-  // And back once more leaves the app: no stale entry is left behind.
+  // …and once more leaves the app: no stale entry is left behind.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeHidden();
 });

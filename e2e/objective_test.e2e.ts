@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerAll, button, openApp } from './helpers';
+import { answerAll, button, closeAdvertisement, openApp } from './helpers';
 
 test('a whole 2017 test to its results, back to the closed test, then out through the dialog', async ({ page }) => {
   await openApp(page);
@@ -11,6 +11,7 @@ test('a whole 2017 test to its results, back to the closed test, then out throug
   expect([number, total]).toEqual([30, 30]);
 
   await button(page, 'END --> see results').click();
+  await closeAdvertisement(page);
   await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
   await expect(page.getByText(`${score}/30`, { exact: true })).toBeVisible();
   const percentage = Math.round((score / 30) * 100);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, button, openApp } from './helpers';
+import { answerAll, button, closeAdvertisement, openApp } from './helpers';
 
 const objectiveEntry = (page: Page, year: number) => button(page, new RegExp(`^${year} VESK OBJECTIVES`));
 
@@ -7,6 +7,7 @@ async function finishTest(page: Page, year: number, total: number, letter: 'A' |
   await objectiveEntry(page, year).click();
   const { score } = await answerAll(page, total, () => letter);
   await button(page, 'END --> see results').click();
+  await closeAdvertisement(page);
   const percentage = Math.round((score / total) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
   return percentage;
@@ -45,6 +46,7 @@ test('two tabs saving one year at the same moment keep the greater result', asyn
   }
   // Both results screens open together, both read "nothing saved", and both save 2 seconds later.
   await Promise.all(tabs.map((page) => button(page, 'END --> see results').dispatchEvent('click')));
+  for (const page of tabs) await closeAdvertisement(page);
   const percentages = await Promise.all(
     tabs.map(async (page) => Number.parseInt((await page.locator('.results-percentage').textContent()) ?? '', 10)),
   );

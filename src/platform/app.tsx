@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { SilentAdPlugin } from './ads/ad_plugin';
+import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildAdSettings } from './ads/settings';
 import { IndexedDbStore } from './key_value_store';
 import { AppNavigator, NavigatorHost } from './navigator';
@@ -13,11 +13,18 @@ import { browserTimers } from './timers';
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
   const navigator = new AppNavigator(home);
+  const layer = document.createElement('div');
+  layer.className = 'ad-layer';
+  document.body.append(layer);
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: new IndexedDbStore(),
-    ads: new SilentAdPlugin(),
+    ads: new LocalAdPlugin({
+      layer,
+      isOnline: () => globalThis.navigator.onLine,
+      interceptBack: (onBack) => navigator.interceptBack(onBack),
+    }),
     adSettings: buildAdSettings,
     timers: browserTimers,
     random: cryptoRandom,

@@ -49,6 +49,7 @@ export class AppNavigator {
   private trapPresent = false;
   private ignoredPops = 0;
   private backPending = false;
+  private interceptors: Array<() => void> = [];
 
   constructor(root: JSX.Element) {
     this.entries.push({ id: this.nextId++, element: root, backHandler: undefined, returnFocus: null });
@@ -113,10 +114,29 @@ export class AppNavigator {
   }
 
   /**
+   * Lets something drawn above the app (a full-screen advertisement) take the next back request:
+   * while registered, back calls `onBack` instead of reaching dialogs or pages. Returns the remover.
+   */
+  interceptBack(onBack: () => void): () => void {
+    this.interceptors = [...this.interceptors, onBack];
+    this.changed();
+    return () => {
+      if (!this.interceptors.includes(onBack)) return;
+      this.interceptors = this.interceptors.filter((i) => i !== onBack);
+      this.changed();
+    };
+  }
+
+  /**
    * What the system back button does: close the top dialog, or else ask the top page. A page with
    * no handler closes; on the bottom page nothing happens here (the browser leaves the app).
    */
   async requestBack(): Promise<void> {
+    const interceptor = this.interceptors[this.interceptors.length - 1];
+    if (interceptor) {
+      interceptor();
+      return;
+    }
     const dialog = this.dialogEntries[this.dialogEntries.length - 1];
     if (dialog) {
       dialog.dismiss();
@@ -168,7 +188,7 @@ export class AppNavigator {
   private syncHistory(): void {
     const history = this.history;
     if (!history) return;
-    const needed = this.entries.length > 1 || this.dialogEntries.length > 0;
+    const needed = this.entries.length > 1 || this.dialogEntries.length > 0 || this.interceptors.length > 0;
     if (needed && !this.trapPresent) {
       history.pushState({ [TRAP]: true }, '');
       this.trapPresent = true;

@@ -234,7 +234,7 @@ export const objective2010: readonly ObjectiveItem[] = [
     'cold',
     1,
   ],
-  ['The opposite of (ancient) is____.', 'old', 'historic', 'aged', 'modern', 4],
+  ["The opposite of (ancient), as in 'an ancient temple', is____.", 'old', 'historic', 'aged', 'modern', 4],
   [
     'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word in brackets in each of the following sentences.\n\n Her reply to the letter was (prompt).',
     'rude',

@@ -161,7 +161,7 @@ export const objective2014: readonly ObjectiveItem[] = [
     'sonnet',
     3,
   ],
-  ['What is the time and place in which the events of a story happen called?', 'plot', 'setting', 'theme', 'climax', 2],
+  ['The time and place in which the events of a story happen are called its', 'plot', 'setting', 'theme', 'climax', 2],
   [
     "The sentence 'Life is a journey' is an example of which figure of speech?",
     'simile',
@@ -195,11 +195,11 @@ export const objective2014: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'Read the extract below and answer the questions that follow.\n\n The sun sinks slowly in the west,\nThe weary farmers go to rest;\nThe gentle wind sings to the trees\nAs softly as the humming bees.\n\n Which word in line 3 gives the wind a human action?',
+    'Read the extract below and answer the questions that follow.\n\n The sun sinks slowly in the west,\nThe weary farmers go to rest;\nThe gentle wind sings to the trees\nAs softly as the humming bees.\n\n Which word in the extract gives the wind a human action?',
     'sings',
-    'gentle',
-    'wind',
-    'trees',
+    'sinks',
+    'go',
+    'rest',
     1,
   ],
   [

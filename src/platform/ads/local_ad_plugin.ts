@@ -1,0 +1,173 @@
+import './local_ad_plugin.css';
+import type {
+  AdHandle,
+  AdListener,
+  AdPlugin,
+  BannerAd,
+  BannerAnchor,
+  BannerOptions,
+  InterstitialAd,
+  InterstitialOptions,
+} from './ad_plugin';
+
+/** The little the plug-in needs of its surroundings. */
+export interface LocalAdHost {
+  /** Where advertisements are drawn, above the app. */
+  readonly layer: HTMLElement;
+  readonly isOnline: () => boolean;
+  /** Routes the next back press to a shown full-screen advertisement; returns the remover. */
+  readonly interceptBack: (onBack: () => void) => () => void;
+  /** How long a load takes; a moment, as a network's would. */
+  readonly loadDelayMs?: number;
+}
+
+interface AdRecord {
+  readonly listener: AdListener;
+  state: 'new' | 'loading' | 'loaded' | 'failed';
+  disposed: boolean;
+  placement: { anchor: BannerAnchor; offset: number } | undefined;
+  element: HTMLElement | undefined;
+  readonly width: number;
+  readonly height: number;
+}
+
+const LABEL = 'Test ad';
+
+/**
+ * The build's own advertising plug-in, shaped like a network's test mode: loads succeed after a
+ * moment while the device is online and fail while it is offline; a loaded banner is a labelled box
+ * of its exact size at its place; a full-screen advertisement covers the screen until closed.
+ */
+export class LocalAdPlugin implements AdPlugin {
+  private readonly records = new WeakMap<AdHandle, AdRecord>();
+  private fullScreenOpen = false;
+
+  constructor(private readonly host: LocalAdHost) {}
+
+  async initialize(_appId: string): Promise<void> {}
+
+  createBanner(options: BannerOptions): BannerAd {
+    const ad: BannerAd = { kind: 'banner', unitId: options.unitId };
+    this.records.set(ad, this.newRecord(options.listener, options.width, options.height));
+    return ad;
+  }
+
+  createInterstitial(options: InterstitialOptions): InterstitialAd {
+    const ad: InterstitialAd = { kind: 'interstitial', unitId: options.unitId };
+    this.records.set(ad, this.newRecord(options.listener, 0, 0));
+    return ad;
+  }
+
+  load(ad: AdHandle): Promise<void> {
+    const record = this.live(ad);
+    if (record.state === 'loading' || record.state === 'loaded') return Promise.resolve();
+    record.state = 'loading';
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (record.disposed) {
+          resolve();
+          return;
+        }
+        if (!this.host.isOnline()) {
+          record.state = 'failed';
+          record.listener('failedToLoad');
+          reject(new Error('no network: the advertisement could not load'));
+          return;
+        }
+        record.state = 'loaded';
+        record.listener('loaded');
+        if (ad.kind === 'banner') this.drawBanner(ad, record);
+        resolve();
+      }, this.host.loadDelayMs ?? 300);
+    });
+  }
+
+  showBanner(ad: BannerAd, anchor: BannerAnchor, offset: number): Promise<void> {
+    const record = this.live(ad);
+    record.placement = { anchor, offset };
+    // A banner asked to show before it has loaded appears once it has.
+    if (record.state === 'loaded') this.drawBanner(ad, record);
+    return Promise.resolve();
+  }
+
+  showInterstitial(ad: InterstitialAd): Promise<boolean> {
+    const record = this.live(ad);
+    if (this.fullScreenOpen) return Promise.resolve(false);
+    // Nothing to show (still loading, or failed): the request is handled all the same, so that the
+    // pupil is never held up behind an advertisement.
+    if (record.state !== 'loaded') return Promise.resolve(true);
+    this.drawFullScreen(record);
+    return Promise.resolve(true);
+  }
+
+  dispose(ad: AdHandle): Promise<void> {
+    const record = this.records.get(ad);
+    if (record && !record.disposed) {
+      record.disposed = true;
+      record.element?.remove();
+      record.element = undefined;
+    }
+    return Promise.resolve();
+  }
+
+  private newRecord(listener: AdListener, width: number, height: number): AdRecord {
+    return { listener, state: 'new', disposed: false, placement: undefined, element: undefined, width, height };
+  }
+
+  private live(ad: AdHandle): AdRecord {
+    const record = this.records.get(ad);
+    if (!record) throw new Error('unknown advertisement handle');
+    if (record.disposed) throw new Error('the advertisement has been disposed of');
+    return record;
+  }
+
+  private drawBanner(ad: BannerAd, record: AdRecord): void {
+    const placement = record.placement;
+    if (!placement || record.element) return;
+    const box = document.createElement('aside');
+    box.className = 'test-ad test-ad-banner';
+    box.setAttribute('aria-label', LABEL);
+    box.dataset.unit = ad.unitId;
+    box.textContent = LABEL;
+    box.style.width = `${record.width}px`;
+    box.style.height = `${record.height}px`;
+    box.style[placement.anchor] = `${placement.offset}px`;
+    box.addEventListener('click', () => record.listener('clicked'));
+    this.host.layer.append(box);
+    record.element = box;
+    record.listener('impression');
+  }
+
+  private drawFullScreen(record: AdRecord): void {
+    this.fullScreenOpen = true;
+    const previousFocus = document.activeElement;
+    const cover = document.createElement('div');
+    cover.className = 'test-ad test-ad-full';
+    cover.setAttribute('role', 'dialog');
+    cover.setAttribute('aria-modal', 'true');
+    cover.setAttribute('aria-label', LABEL);
+    const label = document.createElement('p');
+    label.textContent = LABEL;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'test-ad-close';
+    close.textContent = 'Close';
+    cover.append(label, close);
+
+    let removeBackHandler: () => void = () => {};
+    const shut = (): void => {
+      removeBackHandler();
+      cover.remove();
+      this.fullScreenOpen = false;
+      record.listener('closed');
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+    };
+    close.addEventListener('click', shut);
+    removeBackHandler = this.host.interceptBack(shut);
+    this.host.layer.append(cover);
+    record.listener('opened');
+    record.listener('impression');
+    // After the screen that opens beneath it has taken the focus.
+    setTimeout(() => close.focus(), 0);
+  }
+}
