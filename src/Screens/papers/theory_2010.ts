@@ -114,7 +114,7 @@ export const theory2010: readonly TheoryItem[] = [
       'for anyone caught littering, which was paid into a fund for buying more seedlings. The market ' +
       'traders, seeing what the students were doing, agreed to collect their waste in sacks instead of ' +
       'throwing it down the slope.\n\n' +
-      'Two years later, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
+      'Two years on, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
       'at the bottom, and last term a group of junior students spotted small fish darting in the ' +
       'shallows. The same older students who once mocked us now ask how they can join. Visitors from ' +
       'neighbouring schools come to see what we have done, and our club members proudly guide them ' +

@@ -38,17 +38,17 @@ export const theory2011: readonly TheoryItem[] = [
       'Road accidents: their causes and how they can be reduced',
     'Your article should have:\n\n' +
       ">> A title: a clear, striking title at the top, e.g. 'Stop the Killing on Our Roads'.\n\n" +
-      ">> The writer's name: your name below the title (for example 'By Grace Adjei'); your address may " +
-      'follow your name at the end of the article.\n\n' +
+      ">> The writer's name: your name below the title (for example 'By Grace Adjei') or, if you " +
+      'prefer, your name and address at the end of the article.\n\n' +
       ">> An introduction: catch the reader's attention, e.g. with a recent accident or a striking " +
       'fact, and say what the article will discuss.\n\n' +
       '>> Causes: speeding and reckless overtaking; drunk driving; overloaded vehicles; poorly ' +
       'maintained vehicles; bad roads, potholes and missing road signs; drivers without proper training ' +
       'or licences; drivers using mobile phones; careless pedestrians and cyclists.\n\n' +
       '>> Ways of reducing them: strict enforcement of traffic laws and speed limits; regular ' +
-      'inspection of vehicles; repair of roads and putting up of road signs; proper training and ' +
+      'inspection of vehicles; repair of roads and erection of road signs; proper training and ' +
       'testing of drivers; road-safety lessons in schools and on radio and television; punishment of ' +
-      'bribery between drivers and officers; pedestrians using crossings and footpaths.\n\n' +
+      'drivers and officers who give or take bribes; pedestrians using crossings and footpaths.\n\n' +
       '>> A conclusion: sum up and appeal to drivers, passengers, pedestrians and the government to ' +
       'play their part.\n\n' +
       '>> A suitable tone: serious, informative and fairly formal, written for the general public; ' +
@@ -104,7 +104,7 @@ export const theory2011: readonly TheoryItem[] = [
       'nets, two blackened mattresses and a scorched window frame, the dormitory was undamaged, and ' +
       'nobody had been seriously hurt.\n\n' +
       'The next morning the headmistress summoned me. As I walked to her office, I expected to be ' +
-      "praised for rescuing Ruben, but she began with a different question. 'Did you know that candles " +
+      "praised for rescuing Ruben, but instead she began with a question. 'Did you know that candles " +
       "were being used in your dormitory?' For a moment I was tempted to lie. Instead, I admitted that " +
       "I had seen them and kept quiet. She looked at me for a long time before she spoke. 'You were " +
       "brave last night,' she said, 'but a good leader prevents a fire as well as fighting one. Being " +
@@ -171,5 +171,5 @@ export const theory2011: readonly TheoryItem[] = [
   ['ii) grumbled', '>> complained\n' + '>> moaned'],
   ['iii) stumbled', '>> staggered\n' + '>> tottered\n' + '>> lurched'],
   ['iv) scorched', '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened'],
-  ['v) summoned', '>> sent for\n' + '>> called for\n' + '>> called'],
+  ['v) summoned', '>> sent for\n' + '>> called\n' + '>> asked to see'],
 ];

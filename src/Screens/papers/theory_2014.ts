@@ -31,8 +31,8 @@ export const theory2014: readonly TheoryItem[] = [
       'students and well-wishers to donate books; repair and extend the room and improve its lighting ' +
       'and seating; open the library during break, after classes and at weekends; employ a librarian ' +
       'or train student library prefects; set fair rules for borrowing.\n\n' +
-      '>> A closing paragraph that politely hopes the Principal will consider the suggestions, perhaps ' +
-      'offers the help of the students, and thanks him or her.\n\n' +
+      '>> A closing paragraph that politely expresses the hope that the Principal will consider the ' +
+      'suggestions, perhaps offers the help of the students, and thanks him or her.\n\n' +
       ">> A formal subscription: 'Yours faithfully,' followed by your signature and your full name.\n\n" +
       ">> A formal, respectful tone throughout: no slang, no contractions (write 'do not', not " +
       "'don't'), and no rude remarks or blame aimed at teachers or the school authorities.\n\n" +
@@ -55,8 +55,8 @@ export const theory2014: readonly TheoryItem[] = [
       'with dignity.\n\n' +
       '>> Rest for the mind: games relieve the stress of studies, so pupils return to the classroom ' +
       'refreshed and able to concentrate.\n\n' +
-      '>> Talent and future: some pupils discover gifts that can earn them scholarships, careers and ' +
-      'fame for the school.\n\n' +
+      '>> Talent and future: some pupils discover gifts that can earn them scholarships and careers, ' +
+      'and bring fame to the school.\n\n' +
       '>> Unity: competitions build friendships between pupils and with other schools, and make pupils ' +
       'proud of their school.\n\n' +
       '>> Balance: show that sport should not take the place of study, and suggest how the school can ' +
@@ -113,8 +113,8 @@ export const theory2014: readonly TheoryItem[] = [
       'on a line.\n\n' +
       'Teachers have noticed the effects in their classrooms. Pupils yawn through morning lessons, ' +
       'forget simple instructions and lose their tempers over small things. Some fall asleep with ' +
-      'their heads on their desks before the first break. One headmistress described her first lesson ' +
-      'of the day as a room full of bodies whose minds were still in bed. Parents, too, speak of ' +
+      'their heads on their desks before the first break. One headmistress described the pupils in her ' +
+      'first lesson of the day as bodies whose minds were still in bed. Parents, too, speak of ' +
       'children who are irritable at breakfast and who refuse to get up however many times they are ' +
       'called.\n\n' +
       'It would be foolish, however, to treat the phone as an enemy. It keeps young people in touch ' +

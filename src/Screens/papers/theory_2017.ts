@@ -41,8 +41,9 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Vocatives that greet the audience in order of rank, for example: 'The Principal, members of " +
       "staff, fellow students,'.\n\n" +
       '>> An introduction: who you are, the topic, and why it matters to young people today.\n\n' +
-      ">> A simple explanation of drug abuse: taking drugs without a doctor's advice, or using harmful " +
-      'substances such as cannabis, strong alcohol, glue and other narcotics.\n\n' +
+      ">> A simple explanation of drug abuse: taking medicines without a doctor's prescription or in " +
+      'larger doses than prescribed, or using harmful substances such as cannabis, cocaine, strong ' +
+      'alcohol and the fumes of glue or petrol.\n\n' +
       '>> Causes: peer pressure, curiosity, the wish to look grown-up, stress and problems at home, ' +
       'idleness, and drugs that are easy to get.\n\n' +
       '>> Effects on health: damage to the brain, lungs, liver and heart; mental illness; addiction; ' +
@@ -110,10 +111,10 @@ export const theory2017: readonly TheoryItem[] = [
       'thought of giving up.\n\n' +
       "Then she remembered her grandmother's words. She let the leaders go and settled into the steady " +
       'rhythm of her morning runs, a rhythm that her legs knew by heart. On the third lap one of the ' +
-      'leaders began to slow down, then another, and Nadia passed them one by one. The crowd was a sea ' +
-      'of waving blue flags, and the noise grew louder as she moved into second place. Although her ' +
-      'legs ached, she lifted her knees and drove forward. She crossed the line just a stride behind ' +
-      'the winner.\n\n' +
+      'leaders began to slow down, then another, and Nadia passed them one by one. The Blue House ' +
+      'supporters were a sea of waving flags, and the noise grew louder as she moved into second ' +
+      'place. Although her legs ached, she lifted her knees and drove forward. She crossed the line ' +
+      'just a stride behind the winner.\n\n' +
       'Second place was enough. The points she had earned lifted Blue House above Red House, and for ' +
       'the first time in six years the trophy was theirs. The same boys who had laughed at her now ' +
       'carried her round the field on their shoulders, and Halima, limping on her bandaged ankle, ' +
@@ -140,7 +141,11 @@ export const theory2017: readonly TheoryItem[] = [
     '>> Nadia ran three kilometres to school every morning, so she was used to running long ' +
       'distances.\n' +
       '>> Her legs knew more than anyone thought: her daily runs had trained her without anyone at ' +
-      'school knowing it.',
+      'school knowing it.\n' +
+      '>> Her grandmother had taught her that a race is not won at the start, so she knew how to pace ' +
+      'herself.\n' +
+      '>> She proved them wrong by finishing second and winning the points that gave Blue House the ' +
+      'trophy.',
   ],
   [
     'c). Think about the race itself.\n' + '(i) What mistake did Nadia make at the start of the race?',
@@ -176,17 +181,18 @@ export const theory2017: readonly TheoryItem[] = [
     '::::::::::',
   ],
   [
-    '(i) ____ who had never run in a race before',
-    '>> Grammatical name: adjectival clause (relative clause)\n' +
+    "(i) '____ who had never run in a race before'",
+    '>> Grammatical name: adjectival clause (relative clause).\n' +
       ">> Function: it qualifies (describes) the noun 'girl'.",
   ],
   [
-    '(ii) ____ that a race is not won at the start',
-    '>> Grammatical name: noun clause\n' + ">> Function: it is the object of the verb '(had) taught'.",
+    "(ii) '____ that a race is not won at the start'",
+    '>> Grammatical name: noun clause.\n' +
+      ">> Function: it is the direct object of the verb 'had taught' ('Nadia' is the indirect object).",
   ],
   [
-    '(iii) Although her legs ached',
-    '>> Grammatical name: adverbial clause of concession (contrast)\n' +
+    "(iii) 'Although her legs ached'",
+    '>> Grammatical name: adverbial clause of concession (contrast).\n' +
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
       "knees and drove forward'.",
   ],

@@ -115,11 +115,11 @@ describe('the requests each screen makes in its life', () => {
     const { platform } = open(<QuizScreen year={2017} />);
     act(() => platform.timers.advance(5000));
     driveToEnd(30);
-    const targetings = [...platform.ads.bannerOptions, ...platform.ads.interstitialOptions].map((o) => [
+    const requested = [...platform.ads.bannerOptions, ...platform.ads.interstitialOptions].map((o) => [
       o.unitId,
       o.targeting,
     ]);
-    expect(Object.fromEntries(targetings)).toEqual({
+    expect(Object.fromEntries(requested)).toEqual({
       'quiz-banner': { keywords: ['Quiz', 'VESK ENG'], nonPersonalizedAds: true, testDevices: [] },
       'results-banner': { keywords: ['Quiz', 'VESK'], nonPersonalizedAds: true, testDevices: [] },
       'quiz-interstitial': { keywords: ['Quiz', 'VESK ENG'], nonPersonalizedAds: true, testDevices: [] },
