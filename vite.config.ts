@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { checkAdSettings } from './src/platform/ads/settings_check';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
@@ -17,7 +18,39 @@ function adSettingsCheck(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), adSettingsCheck(mode)],
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  plugins: [
+    preact(),
+    adSettingsCheck(mode),
+    VitePWA({
+      strategies: 'generateSW',
+      // A new version waits until every window of the app has closed: it never reloads a test away.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      manifest: {
+        name: 'VESK English',
+        short_name: 'VESK English',
+        description: 'Past papers of the VESK English examination: objective tests and theory papers, offline.',
+        lang: 'en-US',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait-primary',
+        theme_color: '#40C4FF',
+        background_color: '#40C4FF',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  // index.html and the service worker are checked with the server every time, so a new version is found.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: { 'Cache-Control': 'no-cache' } },
   server: { host: '127.0.0.1' },
 }));

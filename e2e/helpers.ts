@@ -12,9 +12,17 @@ export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
 
-/** Answers every question of the open test with `pick` (the option letter) and returns the final score line. */
-export async function answerAll(page: Page, total: number, pick: (n: number) => 'A' | 'B' | 'C' | 'D' = () => 'A') {
-  for (let n = 1; n <= total; n++) {
+/**
+ * Answers the open test's questions from number `from` to `total` with `pick` (the option letter) and
+ * returns the final score line.
+ */
+export async function answerAll(
+  page: Page,
+  total: number,
+  pick: (n: number) => 'A' | 'B' | 'C' | 'D' = () => 'A',
+  from = 1,
+) {
+  for (let n = from; n <= total; n++) {
     await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
     await page.getByRole('button', { name: new RegExp(`^${pick(n)}\\. `) }).click();
     await button(page, 'CONFIRM').click();

@@ -122,7 +122,7 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
 export function EnglishHomePage() {
   const state = useScreenState(_EnglishHomePageState, {});
   return (
-    <div class="screen home-screen">
+    <main class="screen home-screen">
       <header class="home-header">
         <div class="home-title-row">
           <span class="home-badge">
@@ -157,6 +157,6 @@ export function EnglishHomePage() {
           <p class="home-closing">Always visit the PlayStore to upgrade your App for new Questions.</p>
         </nav>
       </div>
-    </div>
+    </main>
   );
 }

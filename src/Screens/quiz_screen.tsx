@@ -299,9 +299,11 @@ export function QuizScreen(props: QuizScreenProps) {
   const question = state.currentQuestion;
 
   return (
-    <div class="screen quiz-screen">
+    <main class="screen quiz-screen">
       <header class="quiz-header">
-        <h1 class="screen-title">{`${state.quizYear} VESK ENGLISH`}</h1>
+        <h1 class="screen-title" tabIndex={-1} data-autofocus>
+          {`${state.quizYear} VESK ENGLISH`}
+        </h1>
         <p class="score-line">{`Your Score: ${state.score}/${state.questionNumber}    Total: ${state.totalQuestions}`}</p>
       </header>
       <div class="quiz-area">
@@ -348,6 +350,6 @@ export function QuizScreen(props: QuizScreenProps) {
           <span class="action-label">{state.buttonText}</span>
         </Card>
       </div>
-    </div>
+    </main>
   );
 }

@@ -175,7 +175,7 @@ export function Results(props: ResultsProps) {
   const state = useScreenState(_ResultsState, props);
   const band = bandOf(state.percentage);
   return (
-    <div class="screen results-screen">
+    <main class="screen results-screen">
       <section
         class="results-column"
         tabIndex={-1}
@@ -188,6 +188,6 @@ export function Results(props: ResultsProps) {
         <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
         <p class="results-comment">{state.comment}</p>
       </section>
-    </div>
+    </main>
   );
 }

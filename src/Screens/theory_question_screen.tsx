@@ -141,14 +141,19 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
   const state = useScreenState(_TheoryQuestionScreenState, props);
   useBackHandler(() => state._onBackPressed());
   return (
-    <div class="screen theory-screen">
+    <main class="screen theory-screen">
       <header class="theory-header">
-        <h1 class="screen-title">{`${state.examYear} VESK ENGLISH`}</h1>
+        <h1 class="screen-title" tabIndex={-1} data-autofocus>
+          {`${state.examYear} VESK ENGLISH`}
+        </h1>
         <p class="theory-subtitle">THEORY (PAPER-2) Time: 1-hour</p>
       </header>
       <div class="theory-area">
         <div class="panel">
-          <div class="scroll-list">{state.getQuestions()}</div>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes the focus, so the list does, for keyboards to scroll it */}
+          <section class="scroll-list" tabIndex={0} aria-label="Questions">
+            {state.getQuestions()}
+          </section>
         </div>
       </div>
       <div class="button-area">
@@ -156,6 +161,6 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
           <span class="action-label">{state.answerToggleLabel}</span>
         </Card>
       </div>
-    </div>
+    </main>
   );
 }

@@ -140,7 +140,7 @@ export class LocalAdPlugin implements AdPlugin {
 
   private drawFullScreen(record: AdRecord): void {
     this.fullScreenOpen = true;
-    const previousFocus = document.activeElement;
+    let previousFocus: Element | null = null;
     const cover = document.createElement('div');
     cover.className = 'test-ad test-ad-full';
     cover.setAttribute('role', 'dialog');
@@ -167,7 +167,11 @@ export class LocalAdPlugin implements AdPlugin {
     this.host.layer.append(cover);
     record.listener('opened');
     record.listener('impression');
-    // After the screen that opens beneath it has taken the focus.
-    setTimeout(() => close.focus(), 0);
+    // After the screen that opens beneath it has taken the focus, which it gets back at the close.
+    setTimeout(() => {
+      if (!cover.isConnected) return;
+      previousFocus = document.activeElement;
+      close.focus();
+    }, 0);
   }
 }
