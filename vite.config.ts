@@ -25,24 +25,9 @@ export default defineConfig(({ mode }) => ({
       strategies: 'generateSW',
       // A new version waits until every window of the app has closed: it never reloads a test away.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
-      manifest: {
-        name: 'VESK English',
-        short_name: 'VESK English',
-        description: 'Past papers of the VESK English examination: objective tests and theory papers, offline.',
-        lang: 'en-US',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait-primary',
-        theme_color: '#40C4FF',
-        background_color: '#40C4FF',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
+      // index.html registers the worker and links the manifest itself, once the home page is up.
+      injectRegister: false,
+      manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
         navigateFallback: 'index.html',

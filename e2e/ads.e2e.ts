@@ -21,7 +21,8 @@ test('banners sit at the top 40 px down on the home, test and theory screens, an
 
   await button(page, /2010 VESK THEORY/).click();
   expect(await bannerBox(page)).toEqual(home);
-  await page.waitForTimeout(1100);
+  // Its full-screen advertisement is built one second in and takes a moment to load.
+  await page.waitForTimeout(2500);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
   // The full-screen advertisement of the theory paper, closed at once.
@@ -50,6 +51,8 @@ test('banners sit at the top 40 px down on the home, test and theory screens, an
 
 test('offline, no advertisement shows and everything else works', async ({ page, context }) => {
   await openApp(page);
+  // The screens' code arrives a moment after the home page; then the network goes.
+  await page.waitForTimeout(1500);
   await context.setOffline(true);
   await button(page, /2014 VESK THEORY/).click();
   await button(page, 'SHOW POSSIBLE ANSWERS').click();

@@ -15,7 +15,8 @@ test('back from a theory paper goes through its full-screen advertisement, then 
   // Within its first second the paper cannot be left.
   await page.goBack();
   await expect(page.getByRole('heading', { name: '2011 VESK ENGLISH' })).toBeVisible();
-  await page.waitForTimeout(1500);
+  // It is built one second in and takes a moment to load.
+  await page.waitForTimeout(2500);
   await page.goBack();
   const advertisement = page.getByRole('dialog', { name: 'Test ad' });
   await expect(advertisement).toBeVisible();
@@ -35,6 +36,7 @@ test('a reload starts afresh on the home page', async ({ page }) => {
   await page.reload();
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
   await button(page, /2010 VESK OBJECTIVES/).click();
+  await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('alertdialog')).toBeVisible();
 });

@@ -60,10 +60,10 @@ describe('the home page', () => {
     expect(trailing('2010 VESK OBJECTIVES')).toBe('0%');
   });
 
-  it('opens a paper at once, also in the first two seconds, and reads the scores all the same', async () => {
+  it('opens a paper at once, also within the first two seconds, and reads the scores all the same', async () => {
     const { platform } = openHome({ score2011: 40 });
     // The screens load as soon as the home page is up.
-    act(() => platform.timers.advance(0));
+    act(() => platform.timers.advance(1000));
     await import('./quiz_screen');
     await settle();
     act(() => {

@@ -16,6 +16,7 @@ import { EXAM_YEARS, type ExamYear, scoreKey } from './score_keys';
 
 const ENTRY_CYAN = 0xff006064;
 const READ_DELAY_MS = 2000;
+const PRELOAD_DELAY_MS = 1000;
 
 // The test and theory screens carry the question content; they load after the home page is up.
 const quizScreen = new LazyModule(() => import('./quiz_screen'));
@@ -46,7 +47,8 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
     const { ads, adSettings, timers } = this.platform;
     this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
-    timers.after(0, () => {
+    // Soon after the home page is up, but not competing with its first paint for the network.
+    timers.after(PRELOAD_DELAY_MS, () => {
       quizScreen.load().catch(() => {});
       theoryScreen.load().catch(() => {});
     });

@@ -27,7 +27,7 @@ describe('the requests each screen makes in its life', () => {
     const { ads, navigator, timers } = view.platform;
     expect(ads.steps).toEqual(bannerShown('home-banner'));
     expect(ads.calls[3]).toEqual(['showBanner', 'home-banner', 'top', 40]);
-    act(() => timers.advance(0));
+    act(() => timers.advance(1000));
     await import('../../Screens/theory_question_screen');
     await settle();
     act(() => {
