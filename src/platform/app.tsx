@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildAdSettings } from './ads/settings';
 import { IndexedDbStore } from './key_value_store';
@@ -38,7 +38,7 @@ export function browserPlatform(home: JSX.Element): Platform {
  */
 export function AppShell({ home, platform: given }: { home: JSX.Element; platform?: Platform }) {
   const [platform] = useState(() => given ?? browserPlatform(home));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!given) platform.navigator.bindHistory(window.history, window);
   }, [given, platform]);
   return (

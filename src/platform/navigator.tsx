@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext, type JSX } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 
 /** Answers a back request: true lets the screen close, false keeps it. */
 export type BackHandler = () => Promise<boolean>;
@@ -216,7 +216,8 @@ export function useBackHandler(handler: BackHandler): void {
   const page = useContext(PageContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Registered as the screen is put on the page, before the browser can deliver a back press.
+  useLayoutEffect(() => {
     if (!page) return;
     page.navigator.setBackHandler(page.pageId, () => latest.current());
     return () => page.navigator.setBackHandler(page.pageId, undefined);
@@ -267,7 +268,7 @@ function Page({
 export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<{ pages: readonly PageEntry[]; dialogs: readonly DialogEntry[] }>({ pages: [], dialogs: [] });
-  useEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
+  useLayoutEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
 
   const pages = navigator.pages;
   const dialogs = navigator.dialogs;
