@@ -240,16 +240,19 @@ async function interaction(browser, cpu) {
   const byName = {};
   for (const t of taps) {
     if (t.processed === undefined || t.painted === undefined) continue;
-    byName[t.name] ??= { input: [], paint: [] };
+    byName[t.name] ??= { input: [], paint: [], processing: [] };
     const entry = byName[t.name];
+    entry.processing.push(t.processed - t.start);
     entry.input.push(t.processed - t.timeStamp);
     entry.paint.push(t.painted - t.timeStamp);
   }
   const summary = {};
-  const all = { input: [], paint: [] };
-  for (const [name, { input, paint }] of Object.entries(byName)) {
+  const all = { input: [], paint: [], processing: [] };
+  for (const [name, { input, paint, processing }] of Object.entries(byName)) {
     summary[name] = {
       count: input.length,
+      processingMedianMs: round(quantile(processing, 0.5)),
+      processingP95Ms: round(quantile(processing, 0.95)),
       inputMedianMs: round(quantile(input, 0.5)),
       inputP95Ms: round(quantile(input, 0.95)),
       paintMedianMs: round(quantile(paint, 0.5)),
@@ -257,9 +260,12 @@ async function interaction(browser, cpu) {
     };
     all.input.push(...input);
     all.paint.push(...paint);
+    all.processing.push(...processing);
   }
   summary.all = {
     count: all.input.length,
+    processingMedianMs: round(quantile(all.processing, 0.5)),
+    processingP95Ms: round(quantile(all.processing, 0.95)),
     inputMedianMs: round(quantile(all.input, 0.5)),
     inputP95Ms: round(quantile(all.input, 0.95)),
     paintMedianMs: round(quantile(all.paint, 0.5)),
@@ -369,6 +375,12 @@ async function main() {
         name === 'all' ? `p95 ≤ ${TARGETS.inputP95Ms4x} ms` : '',
         name === 'all' ? mark(s.inputP95Ms <= TARGETS.inputP95Ms4x) : '',
       ]),
+      [
+        `of which the app's own processing, all (4×, median / p95)`,
+        `${at4.summary.all.processingMedianMs} / ${at4.summary.all.processingP95Ms} ms`,
+        '',
+        '',
+      ],
       ...Object.entries(at6.summary).map(([name, s]) => [
         `to the next paint, ${name} (6×, median / p95, n=${s.count})`,
         `${s.paintMedianMs} / ${s.paintP95Ms} ms`,
@@ -403,6 +415,7 @@ async function main() {
       ...rows.map((r) => `| ${r.map((c) => String(c).trim()).join(' | ')} |`),
       '',
       "Input delay plus processing runs from the tap event to the end of the app's handler and its redraw;",
+      "the app's own processing is the part from the handler's start; the rest is the browser's input pipeline.",
       'the time to the next paint runs from the tap event to the frame after it. Taps are sent by Playwright.',
       '',
     ].join('\n');
