@@ -1,14 +1,7 @@
 import { mdiArrowRight, mdiBookOpenVariant, mdiClipboardTextOutline, mdiFormatListBulleted } from '@mdi/js';
 import { h } from 'preact';
 import type { BannerAd } from '../platform/ads/ad_plugin';
-import {
-  BANNER_HEIGHT,
-  BANNER_WIDTH,
-  guardedAdSteps,
-  ignoreAdEvents,
-  placeBanner,
-  targeting,
-} from '../platform/ads/placement';
+import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
 import { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { argb, Card, Icon, ListTile } from '../platform/widgets';
@@ -55,17 +48,11 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   }
 
   override dispose(): void {
-    this.disposeBanner();
+    disposeBanner(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {
-    return this.platform.ads.createBanner({
-      unitId: this.platform.adSettings.homeBannerUnitId,
-      width: BANNER_WIDTH,
-      height: BANNER_HEIGHT,
-      targeting: targeting(['Quiz', 'VESK ENG']),
-      listener: ignoreAdEvents,
-    });
+    return buildBanner(this.platform.ads, this.platform.adSettings.homeBannerUnitId, ['Quiz', 'VESK ENG']);
   }
 
   /** Reads the four saved scores; they arrive later, and a failed read leaves the values as they were. */
@@ -83,7 +70,7 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   openPaper(entry: HomeEntry): void {
     // A second tap of a double tap arrives after the first opened its paper: the home page is covered.
     if (this.platform.navigator.pages.length > 1) return;
-    this.disposeBanner();
+    disposeBanner(this.platform.ads, this.banner);
     const lazy = entry.kind === 'objective' ? quizScreen : theoryScreen;
     const push = (module: typeof import('./quiz_screen') | typeof import('./theory_question_screen')): void => {
       const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
@@ -106,12 +93,6 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
         this.opening = false;
       },
     );
-  }
-
-  private disposeBanner(): void {
-    const { ads } = this.platform;
-    const banner = this.banner;
-    guardedAdSteps(banner && (() => ads.dispose(banner)));
   }
 
   savedScoreText(year: ExamYear): string {

@@ -2,13 +2,12 @@ import { mdiCheck, mdiClose } from '@mdi/js';
 import { h } from 'preact';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import {
-  BANNER_HEIGHT,
-  BANNER_WIDTH,
+  buildBanner,
+  buildInterstitial,
+  disposeBanner,
   guardedAdSteps,
-  ignoreAdEvents,
   placeBanner,
   prepareInterstitial,
-  targeting,
 } from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
 import { useBackHandler } from '../platform/navigator';
@@ -85,27 +84,15 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   override dispose(): void {
     // A full-screen advertisement readied for a test that is gone would never be shown.
     this.interstitialTimer?.cancel();
-    const { ads } = this.platform;
-    const banner = this.banner;
-    guardedAdSteps(banner && (() => ads.dispose(banner)));
+    disposeBanner(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {
-    return this.platform.ads.createBanner({
-      unitId: this.platform.adSettings.quizBannerUnitId,
-      width: BANNER_WIDTH,
-      height: BANNER_HEIGHT,
-      targeting: targeting(['Quiz', 'VESK ENG']),
-      listener: ignoreAdEvents,
-    });
+    return buildBanner(this.platform.ads, this.platform.adSettings.quizBannerUnitId, ['Quiz', 'VESK ENG']);
   }
 
   createInterstitialAd(): InterstitialAd {
-    return this.platform.ads.createInterstitial({
-      unitId: this.platform.adSettings.quizInterstitialUnitId,
-      targeting: targeting(['Quiz', 'VESK ENG']),
-      listener: ignoreAdEvents,
-    });
+    return buildInterstitial(this.platform.ads, this.platform.adSettings.quizInterstitialUnitId, ['Quiz', 'VESK ENG']);
   }
 
   /** Copies the year's set and shuffles the copy with a fresh generator; the bank stays in paper order. */

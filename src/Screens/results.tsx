@@ -1,12 +1,5 @@
 import type { BannerAd } from '../platform/ads/ad_plugin';
-import {
-  BANNER_HEIGHT,
-  BANNER_WIDTH,
-  guardedAdSteps,
-  ignoreAdEvents,
-  placeBanner,
-  targeting,
-} from '../platform/ads/placement';
+import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { scoreKey } from './score_keys';
 
@@ -129,19 +122,11 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   }
 
   override dispose(): void {
-    const { ads } = this.platform;
-    const banner = this.banner;
-    guardedAdSteps(banner && (() => ads.dispose(banner)));
+    disposeBanner(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {
-    return this.platform.ads.createBanner({
-      unitId: this.platform.adSettings.resultsBannerUnitId,
-      width: BANNER_WIDTH,
-      height: BANNER_HEIGHT,
-      targeting: targeting(['Quiz', 'VESK']),
-      listener: ignoreAdEvents,
-    });
+    return buildBanner(this.platform.ads, this.platform.adSettings.resultsBannerUnitId, ['Quiz', 'VESK']);
   }
 
   /** Reads the year's saved best into savedBest; a failed read leaves it at 0. */

@@ -1,13 +1,11 @@
 import { h, type JSX } from 'preact';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import {
-  BANNER_HEIGHT,
-  BANNER_WIDTH,
-  guardedAdSteps,
-  ignoreAdEvents,
+  buildBanner,
+  buildInterstitial,
+  disposeBanner,
   placeBanner,
   prepareInterstitial,
-  targeting,
 } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/navigator';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -52,27 +50,18 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
 
   override dispose(): void {
     this.interstitialTimer?.cancel();
-    const { ads } = this.platform;
-    const banner = this.banner;
-    guardedAdSteps(banner && (() => ads.dispose(banner)));
+    disposeBanner(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {
-    return this.platform.ads.createBanner({
-      unitId: this.platform.adSettings.theoryBannerUnitId,
-      width: BANNER_WIDTH,
-      height: BANNER_HEIGHT,
-      targeting: targeting(['Quiz', 'VESK ENG']),
-      listener: ignoreAdEvents,
-    });
+    return buildBanner(this.platform.ads, this.platform.adSettings.theoryBannerUnitId, ['Quiz', 'VESK ENG']);
   }
 
   createInterstitialAd(): InterstitialAd {
-    return this.platform.ads.createInterstitial({
-      unitId: this.platform.adSettings.theoryInterstitialUnitId,
-      targeting: targeting(['Quiz', 'VESK ENG']),
-      listener: ignoreAdEvents,
-    });
+    return buildInterstitial(this.platform.ads, this.platform.adSettings.theoryInterstitialUnitId, [
+      'Quiz',
+      'VESK ENG',
+    ]);
   }
 
   getTheoryQuestions(year: number): void {

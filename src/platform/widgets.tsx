@@ -35,7 +35,6 @@ export function Card({
   disabled,
   class: className,
   children,
-  label,
   pressed,
 }: {
   color: string;
@@ -43,7 +42,6 @@ export function Card({
   disabled?: boolean;
   class?: string;
   children: ComponentChildren;
-  label?: string;
   pressed?: boolean;
 }) {
   const classes = className ? `card ${className}` : 'card';
@@ -60,7 +58,6 @@ export function Card({
       class={`${classes} card-button`}
       style={{ backgroundColor: color }}
       aria-disabled={disabled ? 'true' : undefined}
-      aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}
     >

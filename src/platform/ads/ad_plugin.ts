@@ -54,20 +54,3 @@ export interface AdPlugin {
   /** Takes the advertisement off the screen and releases it; a second dispose does no harm. */
   dispose(ad: AdHandle): Promise<void>;
 }
-
-/** Plug-in that accepts every request and shows nothing. */
-export class SilentAdPlugin implements AdPlugin {
-  async initialize(_appId: string): Promise<void> {}
-  createBanner(options: BannerOptions): BannerAd {
-    return { kind: 'banner', unitId: options.unitId };
-  }
-  createInterstitial(options: InterstitialOptions): InterstitialAd {
-    return { kind: 'interstitial', unitId: options.unitId };
-  }
-  async load(_ad: AdHandle): Promise<void> {}
-  async showBanner(_ad: BannerAd, _anchor: BannerAnchor, _offset: number): Promise<void> {}
-  async showInterstitial(_ad: InterstitialAd): Promise<boolean> {
-    return true;
-  }
-  async dispose(_ad: AdHandle): Promise<void> {}
-}

@@ -68,3 +68,24 @@ export function prepareInterstitial(
   }
   return interstitial;
 }
+
+/** A 320×50 banner of `unitId` with `keywords`, built but neither loaded nor shown. */
+export function buildBanner(ads: AdPlugin, unitId: string, keywords: readonly string[]): BannerAd {
+  return ads.createBanner({
+    unitId,
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    targeting: targeting(keywords),
+    listener: ignoreAdEvents,
+  });
+}
+
+/** A full-screen advertisement of `unitId` with `keywords`, built but neither loaded nor shown. */
+export function buildInterstitial(ads: AdPlugin, unitId: string, keywords: readonly string[]): InterstitialAd {
+  return ads.createInterstitial({ unitId, targeting: targeting(keywords), listener: ignoreAdEvents });
+}
+
+/** Takes a screen's banner away on its way off the screen; a failing plug-in changes nothing. */
+export function disposeBanner(ads: AdPlugin, banner: BannerAd | undefined): void {
+  guardedAdSteps(banner && (() => ads.dispose(banner)));
+}
