@@ -188,6 +188,12 @@ describe('the button and the options, as one step machine', () => {
     }).toEqual({ label, marked, answers, score });
   });
 
+  it('marks nothing when asked to check without a pick to confirm', () => {
+    const { state } = startTest();
+    state.checkAnswer();
+    expect([state.answersEnabled, state.score, marks(state).some(Boolean)]).toEqual([false, 0, false]);
+  });
+
   it('colours the pick purple, then green with a check when right', () => {
     const { state } = startTest();
     const right = rightOption(state);

@@ -94,7 +94,7 @@ describe('keeping the best score', () => {
     expect(platform.store.data.get('score2010')).toBe(90);
   });
 
-  it('waits for a slow read before comparing', async () => {
+  it('never lowers a better score while its read is still slow', async () => {
     const { platform } = open(10, 40, 90);
     const realOpen = platform.store.open.bind(platform.store);
     let release: () => void = () => {};

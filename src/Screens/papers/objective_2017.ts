@@ -126,7 +126,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 16-20: nearest in meaning.
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The sweet (aroma) of the soup filled the kitchen.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The sweet (aroma) of the soup filled the kitchen.',
     'taste',
     'smell',
     'heat',
@@ -134,7 +134,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The headmaster was (adamant) that no pupil would leave early.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The headmaster was (adamant) that no pupil would leave early.',
     'angry',
     'doubtful',
     'happy',
@@ -142,7 +142,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The thief made a (hasty) escape through the back door.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The thief made a (hasty) escape through the back door.',
     'quick',
     'quiet',
     'clever',
@@ -150,7 +150,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Her (candid) remarks upset some members of the committee.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Her (candid) remarks upset some members of the committee.',
     'rude',
     'foolish',
     'frank',
@@ -158,7 +158,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Many parents were (apprehensive) about the safety of their children.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Many parents were (apprehensive) about the safety of their children.',
     'excited',
     'anxious',
     'certain',
@@ -210,7 +210,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 26-30: opposite in meaning.
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The cashier has always been (honest) in his dealings with customers.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The cashier has always been (honest) in his dealings with customers.',
     'wealthy',
     'clever',
     'busy',
@@ -218,7 +218,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The speaker gave a (coherent) account of the accident.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The speaker gave a (coherent) account of the accident.',
     'convincing',
     'confused',
     'short',
@@ -226,7 +226,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The match ended in (victory) for our school.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The match ended in (victory) for our school.',
     'peace',
     'triumph',
     'defeat',
@@ -234,7 +234,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The boy gave a (foolish) reply to the question.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The boy gave a (foolish) reply to the question.',
     'wise',
     'long',
     'loud',
@@ -242,7 +242,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'In each of the following sentences, the word that the printed paper (underlined) is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The soldiers (advanced) towards the enemy camp.',
+    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The soldiers (advanced) towards the enemy camp.',
     'marched',
     'crawled',
     'hurried',
