@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EnglishHomePage } from '../../Screens/english_home_page';
-import { QuizScreen } from '../../Screens/quiz_screen';
-import { Results } from '../../Screens/results';
-import { TheoryQuestionScreen } from '../../Screens/theory_question_screen';
-import { testPlatform } from '../test_platform';
-import { renderApp } from '../test_render';
+import { testPlatform } from '../platform/test_platform';
+import { renderApp } from '../platform/test_render';
+import { EnglishHomePage } from './english_home_page';
+import { QuizScreen } from './quiz_screen';
+import { Results } from './results';
+import { TheoryQuestionScreen } from './theory_question_screen';
 
 afterEach(cleanup);
 
@@ -28,7 +28,7 @@ describe('the requests each screen makes in its life', () => {
     expect(ads.steps).toEqual(bannerShown('home-banner'));
     expect(ads.calls[3]).toEqual(['showBanner', 'home-banner', 'top', 40]);
     act(() => timers.advance(1000));
-    await import('../../Screens/theory_question_screen');
+    await import('./theory_question_screen');
     await settle();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: /^2010 VESK THEORY/ }));
