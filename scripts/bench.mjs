@@ -274,6 +274,41 @@ async function interaction(browser, cpu) {
   return { summary, heapAfterTest };
 }
 
+/** The same taps on a page of one button, for what the browser's input pipeline costs by itself. */
+async function referenceTaps(browser, cpu) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(INSTRUMENT);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/robots.txt`);
+  await page.setContent('<button style="width:300px;height:60px">tap</button><p>0</p>');
+  await page.evaluate(INSTRUMENT);
+  await page.evaluate(() => {
+    const p = document.querySelector('p');
+    let n = 0;
+    document.querySelector('button')?.addEventListener('click', () => {
+      if (p) p.textContent = String(++n);
+    });
+  });
+  await slowPhone(page, cpu);
+  for (let i = 0; i < 40; i++) await tap(page, page.locator('button'), 'reference');
+  const taps = (await page.evaluate(() => window.__taps)).filter((t) => t.painted !== undefined);
+  await context.close();
+  return {
+    inputP95Ms: round(
+      quantile(
+        taps.map((t) => t.processed - t.timeStamp),
+        0.95,
+      ),
+    ),
+    paintP95Ms: round(
+      quantile(
+        taps.map((t) => t.painted - t.timeStamp),
+        0.95,
+      ),
+    ),
+  };
+}
+
 /** 4. The heap after each round of opening and closing every theory paper. */
 async function theoryMemory(browser) {
   const context = await browser.newContext(PHONE);
@@ -319,6 +354,8 @@ async function main() {
     const offline = await offlineStart(browser);
     const at4 = await interaction(browser, 4);
     const at6 = await interaction(browser, 6);
+    const reference4 = await referenceTaps(browser, 4);
+    const reference6 = await referenceTaps(browser, 6);
     const theoryRounds = await theoryMemory(browser);
     // The first rounds warm up the engine's caches. A paper kept alive after it was closed would add
     // its bank and its drawn list (far over 32 KB) every round; growth per round after the warm-up
@@ -331,7 +368,7 @@ async function main() {
       firstLoad: { ...load, builtGzipBytes: built.reduce((s, f) => s + f.bytes, 0) },
       lighthouse: lh,
       offlineStart: offline,
-      interaction: { cpu4x: at4.summary, cpu6x: at6.summary },
+      interaction: { cpu4x: at4.summary, cpu6x: at6.summary, oneButtonPage: { cpu4x: reference4, cpu6x: reference6 } },
       memory: {
         heapAfterTestBytes: at4.heapAfterTest,
         theoryRoundsBytes: theoryRounds,
@@ -375,6 +412,7 @@ async function main() {
         name === 'all' ? `p95 ≤ ${TARGETS.inputP95Ms4x} ms` : '',
         name === 'all' ? mark(s.inputP95Ms <= TARGETS.inputP95Ms4x) : '',
       ]),
+      ['the same taps on a page of one button (4×, p95)', `${reference4.inputP95Ms} ms`, '', ''],
       [
         `of which the app's own processing, all (4×, median / p95)`,
         `${at4.summary.all.processingMedianMs} / ${at4.summary.all.processingP95Ms} ms`,
@@ -387,6 +425,7 @@ async function main() {
         name === 'all' ? `p95 ≤ ${TARGETS.paintP95Ms6x} ms` : '',
         name === 'all' ? mark(s.paintP95Ms <= TARGETS.paintP95Ms6x) : '',
       ]),
+      ['to the next paint on a page of one button (6×, p95)', `${reference6.paintP95Ms} ms`, '', ''],
       [
         'JS heap after a whole test',
         kb(at4.heapAfterTest),
