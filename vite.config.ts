@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { checkAdSettings } from './src/platform/ads/settings_check';
+import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
 function adSettingsCheck(mode: string): Plugin {
