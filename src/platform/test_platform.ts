@@ -1,3 +1,4 @@
+import { h } from 'preact';
 import type {
   AdHandle,
   AdPlugin,
@@ -207,7 +208,7 @@ export interface TestPlatform extends Platform {
 
 /** A platform for tests: manual timers, an in-memory store, a recording plug-in, seeded random. */
 export function testPlatform(root: import('preact').JSX.Element | null = null): TestPlatform {
-  const navigator = new AppNavigator(root ?? ({ type: 'div', props: {} } as import('preact').JSX.Element));
+  const navigator = new AppNavigator(root ?? h('div', null));
   const orientationRequests = { count: 0 };
   return {
     navigator,
