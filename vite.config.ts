@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { withPolicyMeta } from './scripts/content_policy.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
@@ -17,10 +18,20 @@ function adSettingsCheck(mode: string): Plugin {
   };
 }
 
+/** Writes the content security policy into the built page, with the hashes of its inline scripts. */
+function contentPolicy(): Plugin {
+  return {
+    name: 'vesk-content-policy',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => withPolicyMeta(html) },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     adSettingsCheck(mode),
+    contentPolicy(),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until every window of the app has closed: it never reloads a test away.

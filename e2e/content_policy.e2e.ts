@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { answerAll, button, openApp } from './helpers';
+
+declare global {
+  interface Window {
+    violations: string[];
+    injectedRan?: boolean;
+  }
+}
+
+test('the content security policy blocks injected script and nothing of the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.violations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  await page.clock.install();
+  await openApp(page);
+
+  // An injected inline script does not run, and is reported.
+  const ran = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.injectedRan = true';
+    document.body.append(script);
+    return window.injectedRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => page.evaluate(() => window.violations.length)).toBe(1);
+  await page.evaluate(() => {
+    window.violations = [];
+  });
+
+  // Every screen, the start-up script's icon, manifest and worker, and the advertisements.
+  await page.clock.runFor(2500);
+  await button(page, /^2017 VESK OBJECTIVES/).click();
+  await page.clock.runFor(6000);
+  await answerAll(page, 30);
+  await button(page, 'END --> see results').click();
+  await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+  await expect(page.locator('.results-picture img')).toHaveJSProperty('complete', true);
+  await page.clock.runFor(2500);
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '<YES>' }).click();
+  await button(page, /^2014 VESK THEORY/).click();
+  await button(page, 'SHOW POSSIBLE ANSWERS').click();
+  await page.clock.runFor(1500);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r !== undefined)))
+    .toBe(true);
+
+  expect(await page.evaluate(() => window.violations)).toEqual([]);
+});
