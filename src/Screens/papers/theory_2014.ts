@@ -180,5 +180,5 @@ export const theory2014: readonly TheoryItem[] = [
   ['ii. drowsy', '>> sleepy\n' + '>> heavy-eyed\n' + '>> ready to sleep'],
   ['iii. alert', '>> awake\n' + '>> wide awake\n' + '>> wakeful\n' + '>> active'],
   ['iv. irritable', '>> bad-tempered\n' + '>> short-tempered\n' + '>> cross\n' + '>> grumpy\n' + '>> easily annoyed'],
-  ['v. tempt', '>> lure\n' + '>> entice\n' + '>> attract'],
+  ['v. tempt', '>> lure\n' + '>> entice'],
 ];

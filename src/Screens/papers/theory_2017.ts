@@ -138,12 +138,10 @@ export const theory2017: readonly TheoryItem[] = [
   [
     'b). When Nadia raised her hand, a few boys at the back burst out laughing.\n' +
       '(ii) Why were they wrong to doubt her?',
-    '>> Nadia ran three kilometres to school every morning, so she was used to running long ' +
-      'distances.\n' +
-      '>> Her legs knew more than anyone thought: her daily runs had trained her without anyone at ' +
-      'school knowing it.\n' +
-      '>> Her grandmother had taught her that a race is not won at the start, so she knew how to pace ' +
-      'herself.\n' +
+    '>> She was fitter than they knew: she ran three kilometres to school every morning, so her legs ' +
+      'were trained for long distances even though she had never run in a race.\n' +
+      '>> She was brave and determined: she kept her hand in the air while they laughed, and in the ' +
+      'race she did not give up, though her chest burned and her legs ached.\n' +
       '>> She proved them wrong by finishing second and winning the points that gave Blue House the ' +
       'trophy.',
   ],
@@ -207,6 +205,6 @@ export const theory2017: readonly TheoryItem[] = [
     '(iii) studied',
     '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> observed\n' + '>> scrutinised',
   ],
-  ['(iv) awful', '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> frightening'],
+  ['(iv) awful', '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> wretched'],
   ['(v) trophy', '>> cup\n' + '>> prize\n' + '>> award'],
 ];
