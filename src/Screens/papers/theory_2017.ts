@@ -42,8 +42,8 @@ export const theory2017: readonly TheoryItem[] = [
       "staff, fellow students,'.\n\n" +
       '>> An introduction: who you are, the topic, and why it matters to young people today.\n\n' +
       ">> A simple explanation of drug abuse: taking medicines without a doctor's prescription or in " +
-      'larger doses than prescribed, or using harmful substances such as cannabis, cocaine, strong ' +
-      'alcohol and the fumes of glue or petrol.\n\n' +
+      'larger doses than prescribed; using illegal drugs such as cannabis and cocaine; and, for young ' +
+      'people, any drinking of alcohol or smoking, which harm a growing body in any amount.\n\n' +
       '>> Causes: peer pressure, curiosity, the wish to look grown-up, stress and problems at home, ' +
       'idleness, and drugs that are easy to get.\n\n' +
       '>> Effects on health: damage to the brain, lungs, liver and heart; mental illness; addiction; ' +
