@@ -12,7 +12,7 @@ export const theory2014: readonly TheoryItem[] = [
       'how it can be improved.',
     'Your letter should have:\n\n' +
       '>> Your address in the top right-hand corner, with the date written in full below it (for ' +
-      'example, 12th March, 2014). A student may give the name of his or her class and school as the ' +
+      'example, 12th March 2014). A student may give the name of his or her class and school as the ' +
       'address.\n\n' +
       ">> The receiver's address on the left-hand side, below yours: The Principal, followed by the " +
       'name and address of the school.\n\n' +

@@ -3,7 +3,7 @@ import type { TheoryItem } from './paper_types';
 /** The 2017 theory paper: compositions, then the comprehension passage and its questions. */
 export const theory2017: readonly TheoryItem[] = [
   [
-    'Answer one question from each section. Your composition should be about 400 words long. Marks ' +
+    'Answer one question from each section. Your composition should be about 450 words long. Marks ' +
       'will be awarded for good organisation, for clear and suitable expression and for mechanical ' +
       'accuracy (correct grammar, spelling and punctuation).\n\n' +
       'SECTION A: COMPOSITION\n\n' +
