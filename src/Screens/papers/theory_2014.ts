@@ -10,84 +10,110 @@ export const theory2014: readonly TheoryItem[] = [
       '1). Many students in your school have complained that the school library is of little use to ' +
       'them. Write a letter to your Principal describing the problems of the library and suggesting ' +
       'how it can be improved.',
-    'Your letter should have:\n\n' +
-      '>> Your address in the top right-hand corner, with the date written in full below it (for ' +
-      'example, 12th March 2014). A student may give the name of his or her class and school as the ' +
-      'address.\n\n' +
-      ">> The receiver's address on the left-hand side, below yours: The Principal, followed by the " +
-      'name and address of the school.\n\n' +
-      ">> A formal salutation such as 'Dear Sir,' or 'Dear Madam,' on a line of its own.\n\n" +
-      '>> A title written in capital letters that states the subject of the letter, for example: ' +
-      'SUGGESTIONS FOR IMPROVING THE SCHOOL LIBRARY.\n\n' +
-      '>> An opening paragraph that says who you are (your name, class and, if you hold one, your ' +
-      'office) and why you are writing.\n\n' +
-      '>> The problems, one to a paragraph: too few books, and old or torn ones; few books on the ' +
-      'subjects of the syllabus and hardly any storybooks or newspapers; a small, dark, hot room with ' +
-      'too few chairs and tables; short or irregular opening hours; no trained librarian, so books are ' +
-      'lost and hard to find.\n\n' +
-      '>> Their effects: students cannot do research or prepare for examinations, the reading habit ' +
-      'dies, and students waste their free periods.\n\n' +
-      '>> Suggestions: buy new books and subscribe to newspapers and magazines; ask parents, old ' +
-      'students and well-wishers to donate books; repair and extend the room and improve its lighting ' +
-      'and seating; open the library during break, after classes and at weekends; employ a librarian ' +
-      'or train student library prefects; set fair rules for borrowing.\n\n' +
-      '>> A closing paragraph that politely expresses the hope that the Principal will consider the ' +
-      'suggestions, perhaps offers the help of the students, and thanks him or her.\n\n' +
-      ">> A formal subscription: 'Yours faithfully,' followed by your signature and your full name.\n\n" +
-      ">> A formal, respectful tone throughout: no slang, no contractions (write 'do not', not " +
-      "'don't'), and no rude remarks or blame aimed at teachers or the school authorities.\n\n" +
-      ">> Clear paragraphs, each with one main point; linking words such as 'firstly', 'moreover', 'as " +
-      "a result' and 'therefore'; and careful spelling and punctuation.",
+    'What a good letter needs, and what to avoid:\n\n' +
+      '>> Format, at the top: your address in the top right-hand corner (a student may give the name ' +
+      'of his or her class and school, and the town), with the date in full below it, for example ' +
+      "12th March 2014; then, on the left-hand side and a little lower, the receiver's address: The " +
+      'Principal, followed by the name and address of the school.\n\n' +
+      ">> Format, salutation and title: 'Dear Sir,' or 'Dear Madam,' on a line of its own, then a " +
+      'title in capital letters that states the subject, for example SUGGESTIONS FOR IMPROVING THE ' +
+      'SCHOOL LIBRARY.\n\n' +
+      ">> Format, close: 'Yours faithfully,' (with a small f) after the last paragraph, then your " +
+      'signature and, below it, your full name.\n\n' +
+      '>> Content, opening paragraph: who you are (your name, class and, if you hold one, your ' +
+      'office) and why you are writing (the complaints of the students about the library).\n\n' +
+      '>> Content, the problems, one to a paragraph and each with an example: too few books, and old ' +
+      'or torn ones; few books on the subjects of the syllabus and hardly any storybooks or ' +
+      'newspapers; a small, dark, hot room with too few chairs and tables; short or irregular opening ' +
+      'hours; no trained librarian, so books are lost and hard to find.\n\n' +
+      '>> Content, the effects on students: they cannot do research or prepare for examinations, the ' +
+      'reading habit dies, and free periods are wasted.\n\n' +
+      '>> Content, suggestions, each matched to a problem: buy new books and subscribe to newspapers ' +
+      'and magazines; ask parents, old students and well-wishers to donate books; repair and extend ' +
+      'the room and improve its lighting and seating; open the library during break, after classes ' +
+      'and at weekends; employ a librarian or train student library prefects; set fair rules for ' +
+      'borrowing.\n\n' +
+      '>> Content, closing paragraph: the hope that the Principal will consider the suggestions, an ' +
+      "offer of the students' help (for example collecting donated books or taking turns on library " +
+      'duty), and thanks.\n\n' +
+      ">> Model opening: 'I am Kwame Tembo, the Library Prefect of Form Three, and I am writing on " +
+      'behalf of the students of my class. Many of us have complained that the school library is of ' +
+      'little use to us, and I should like to describe its main problems and suggest how it could be ' +
+      "improved.'\n\n" +
+      ">> Mistakes that cost marks: leaving out the date or the receiver's address; mixing forms, " +
+      "such as 'Dear Sir,' with 'Yours sincerely,' or an informal close such as 'Your student,'; " +
+      "contractions ('don't') and slang; rude remarks or blame aimed at teachers or the school " +
+      'authorities; problems with no suggestions to remedy them; one long paragraph instead of one ' +
+      'point to each; and a letter far shorter or longer than about 450 words.\n\n' +
+      '>> Language: a formal, respectful tone throughout; clear paragraphs, each with one main point; ' +
+      "linking words such as 'firstly', 'moreover', 'as a result' and 'therefore'; careful spelling " +
+      'and punctuation.',
   ],
   [
     '2). Your school is producing a magazine to mark its twentieth anniversary. Write an article for ' +
       'the magazine on the topic:\n\n' +
       'The Importance of Sports and Games in School',
-    'Your article should have:\n\n' +
-      ">> A title at the top, for example: 'SPORTS AND GAMES: MORE THAN PLAY', and your name (with " +
-      'your class if you wish) below it or at the end.\n\n' +
-      ">> An interesting introduction that catches the reader's attention, for example with a " +
-      "question, a short incident from a school match or a well-known saying such as 'A healthy mind " +
-      "in a healthy body'.\n\n" +
-      '>> Health and fitness: exercise strengthens the heart, muscles and bones and helps pupils to ' +
-      'keep a healthy weight.\n\n' +
-      '>> Character: sports teach discipline, teamwork, fair play, patience and how to win or lose ' +
-      'with dignity.\n\n' +
-      '>> Rest for the mind: games relieve the stress of studies, so pupils return to the classroom ' +
-      'refreshed and able to concentrate.\n\n' +
-      '>> Talent and future: some pupils discover gifts that can earn them scholarships and careers, ' +
-      'and bring fame to the school.\n\n' +
-      '>> Unity: competitions build friendships between pupils and with other schools, and make pupils ' +
-      'proud of their school.\n\n' +
-      '>> Balance: show that sport should not take the place of study, and suggest how the school can ' +
-      'support it (better fields and equipment, more clubs, regular inter-house competitions).\n\n' +
-      '>> A strong conclusion that sums up your points and encourages pupils and teachers to take ' +
-      'part.\n\n' +
-      '>> A lively, semi-formal tone suited to fellow pupils and teachers: no slang or text language.\n\n' +
-      '>> Clear paragraphs, one idea in each; examples to support your points; a variety of sentence ' +
-      'lengths; correct spelling and punctuation.',
+    'What a good article needs, and what to avoid:\n\n' +
+      ">> Format: a title at the top, for example 'SPORTS AND GAMES: MORE THAN PLAY', and your name " +
+      '(with your class if you wish) below it or at the end. An article has no addresses, no date, no ' +
+      "salutation and no 'Yours faithfully'.\n\n" +
+      ">> Content, introduction: catch the reader's attention, for example with a question, a short " +
+      "scene from a school match or a well-known saying such as 'A healthy mind in a healthy body', " +
+      "and link the topic to the school's twentieth anniversary.\n\n" +
+      '>> Content, health and fitness: exercise strengthens the heart, muscles and bones and helps ' +
+      'pupils to keep a healthy weight.\n\n' +
+      '>> Content, character: sports teach discipline, teamwork, fair play, patience and how to win ' +
+      'or lose with dignity.\n\n' +
+      '>> Content, rest for the mind: games relieve the stress of studies, so pupils return to the ' +
+      'classroom refreshed and able to concentrate.\n\n' +
+      '>> Content, talent and the future: some pupils discover gifts that can earn them scholarships ' +
+      'and careers, and bring fame to the school.\n\n' +
+      '>> Content, unity: competitions build friendships between pupils and with other schools, and ' +
+      'make pupils proud of their school.\n\n' +
+      '>> Content, balance and suggestions: sport should not take the place of study; the school can ' +
+      'support it with better fields and equipment, more clubs and regular inter-house competitions.\n\n' +
+      '>> Content, conclusion: sum up the main points and encourage pupils and teachers to take part.\n\n' +
+      ">> Model opening: 'Every Friday afternoon, the shouts from our school field can be heard from " +
+      'the main road. For twenty years, sports and games have been part of life at this school, yet ' +
+      'some people still see them as time stolen from books. This article sets out to show that they ' +
+      "are nothing of the kind.'\n\n" +
+      ">> Mistakes that cost marks: setting the article out as a letter (addresses, 'Dear Editor,', " +
+      "'Yours faithfully,'); leaving out the title; listing the sports played at the school instead " +
+      'of giving reasons why they matter; points with no example to support them; spending most of ' +
+      'the article on the story of one match; slang or text language; one long paragraph; and an ' +
+      'article far shorter or longer than about 450 words.\n\n' +
+      '>> Language: a lively, semi-formal tone suited to fellow pupils and teachers; one idea to a ' +
+      'paragraph; a variety of sentence lengths; correct spelling and punctuation.',
   ],
   [
     '3). Write a story that ends with the expression:\n\n' +
       "'...and I promised myself that I would never again leave my work until the last minute.'",
-    'Your story should have:\n\n' +
-      '>> A suitable title that does not give the ending away.\n\n' +
-      ">> An opening that introduces the narrator (the 'I' of the story), the place and the time, and " +
-      'the task that has to be done, for example studying for an examination, finishing a class ' +
-      'project, practising for a competition or completing a job at home.\n\n' +
-      '>> The delay: the narrator keeps putting the work off in favour of other things, such as games, ' +
-      'friends, television or sleep, always saying that there is plenty of time.\n\n' +
-      '>> Rising action: the deadline comes closer, time runs out and things begin to go wrong: a ' +
+    'What a good story needs, and what to avoid:\n\n' +
+      ">> Format: a short title that does not give the ending away; the first person ('I') and the " +
+      "past tense throughout, because the given ending speaks of 'I'; and the given expression, word " +
+      'for word, as the very last words of the story, the dots standing for your own words that lead ' +
+      'into it.\n\n' +
+      '>> Content, opening: introduce the narrator, the place and the time, and the task that has to ' +
+      'be done, for example studying for an examination, finishing a class project, practising for a ' +
+      'competition or completing a job at home.\n\n' +
+      '>> Content, the delay: the narrator keeps putting the work off in favour of games, friends, ' +
+      'television or sleep, always saying that there is plenty of time.\n\n' +
+      '>> Content, rising action: the deadline comes closer and things begin to go wrong, such as a ' +
       'power cut, a lost book, an illness or an unexpected visitor.\n\n' +
-      '>> The climax: the moment of failure or near-failure, for example a blank answer sheet, a ' +
-      'project that falls apart, or a public disappointment.\n\n' +
-      '>> The ending: the result and how the narrator feels about it; he or she learns the lesson, and ' +
-      'the story closes with the given expression, word for word, as its very last words.\n\n' +
-      ">> The first person ('I') and the past tense throughout, with events told in a clear order.\n\n" +
-      '>> Vivid description of feelings, people and places, and some dialogue, correctly punctuated ' +
-      'with quotation marks.\n\n' +
-      '>> A believable story that shows the lesson through events, rather than a lecture about hard ' +
-      'work.',
+      '>> Content, climax: the moment of failure or near-failure, for example a blank answer sheet, a ' +
+      'project that falls apart or a public disappointment.\n\n' +
+      '>> Content, ending: the result and how the narrator feels about it; the lesson comes out of ' +
+      'what happened, and the given expression closes the story.\n\n' +
+      ">> Model opening: 'The science project was due on Monday morning, and on Friday evening I had " +
+      'not even bought the cardboard. "There is plenty of time," I told my mother as I switched on ' +
+      "the television. I had no idea how wrong I was.'\n\n" +
+      '>> Mistakes that cost marks: changing the given words or adding anything after them; telling ' +
+      "the story about 'he' or 'she' when the ending needs 'I'; events that do not lead to the " +
+      'lesson, so that the ending seems stuck on; a lecture about hard work in place of events that ' +
+      'show the lesson; moving between past and present tense; spending most of the words on the ' +
+      'opening and rushing the climax; and a story far shorter or longer than about 450 words.\n\n' +
+      '>> Language: vivid description of feelings, people and places; some dialogue, correctly ' +
+      'punctuated with quotation marks; events told in a clear order.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',

@@ -9,78 +9,104 @@ export const theory2017: readonly TheoryItem[] = [
       'SECTION A: COMPOSITION\n\n' +
       '1). Write a letter to your cousin who lives in another country, telling him or her about the ' +
       'holiday you spent with your grandparents in their village.',
-    'Your letter should have:\n\n' +
-      '>> Your address in the top right-hand corner, with the date below it. There is no address for ' +
-      'the receiver in a letter to a relative.\n\n' +
-      ">> An informal salutation with the cousin's first name, for example 'Dear Efua,' on a line of " +
-      'its own.\n\n' +
-      ">> A warm opening paragraph: greetings, a question about the cousin's health and family, and a " +
-      'reply to his or her last letter if there was one.\n\n' +
-      '>> The reason for writing: you want to share news of your holiday in the village.\n\n' +
-      '>> The journey: how you travelled, who went with you and how your grandparents welcomed you.\n\n' +
-      '>> The village and daily life: the houses, the farms, fetching water, cooking, and how ' +
-      'different it is from town life.\n\n' +
-      '>> Memorable moments: helping on the farm, market days, stories told by your grandparents in ' +
-      'the evening, a festival, or a funny or frightening incident.\n\n' +
-      '>> What the holiday meant to you: what you learnt about your family and its customs, and how ' +
-      'you felt when you had to leave.\n\n' +
-      ">> A friendly closing paragraph: greetings to the cousin's family, an invitation to visit or a " +
+    'What a good letter needs, and what to avoid:\n\n' +
+      '>> Format, at the top: your address in the top right-hand corner, with the date below it, for ' +
+      'example 14th August 2017. A letter to a relative has no address for the receiver.\n\n' +
+      ">> Format, salutation and close: an informal salutation with the cousin's first name, for " +
+      "example 'Dear Efua,' on a line of its own; at the end an informal close such as 'Your loving " +
+      "cousin,' or 'Yours affectionately,' followed by your first name only.\n\n" +
+      ">> Content, opening paragraph: greetings, a question about the cousin's health and family, a " +
+      'reply to his or her last letter if there was one, and the reason for writing: news of your ' +
+      'holiday in the village.\n\n' +
+      '>> Content, the journey: how you travelled, who went with you and how your grandparents ' +
+      'welcomed you.\n\n' +
+      '>> Content, the village and daily life: the houses, the farms, fetching water, cooking, and ' +
+      'how different it is from town life; as the cousin lives in another country, explain what he or ' +
+      'she may not know.\n\n' +
+      '>> Content, memorable moments: helping on the farm, market days, stories told by your ' +
+      'grandparents in the evening, a festival, or a funny or frightening incident, each told with ' +
+      'detail and feeling.\n\n' +
+      '>> Content, what the holiday meant to you: what you learnt about your family and its customs, ' +
+      'and how you felt when you had to leave.\n\n' +
+      ">> Content, closing paragraph: greetings to the cousin's family, an invitation to visit or a " +
       'hope to meet soon, and a request for a reply.\n\n' +
-      ">> An informal subscription such as 'Your loving cousin,' or 'Yours affectionately,' followed " +
-      'by your first name only.\n\n' +
-      '>> A warm, chatty tone, as if you were talking to your cousin; avoid slang and text ' +
-      "abbreviations such as 'u' and 'pls'.\n\n" +
-      '>> Lively description that appeals to the senses, past tenses for the events of the holiday, ' +
-      'and correct spelling and punctuation.',
+      ">> Model opening: 'I hope this letter finds you and the family well. I am sorry that I have " +
+      'taken so long to answer your last letter, but I have just come back from six weeks with ' +
+      "Grandma and Grandpa in the village, and I have so much to tell you.'\n\n" +
+      ">> Mistakes that cost marks: the form of a formal letter (a receiver's address, 'Dear Sir,', a " +
+      "title in capitals, 'Yours faithfully,'); signing with your full name; a bare list of events " +
+      "('then we... then we...') with no description or feelings; forgetting that the cousin lives " +
+      'far away and does not know the village; moving between past and present tense when telling the ' +
+      "events; slang or text abbreviations such as 'u' and 'pls'; and a letter far shorter or longer " +
+      'than about 450 words.\n\n' +
+      '>> Language: a warm, chatty tone, as if you were talking to your cousin; lively description ' +
+      'that appeals to the senses; past tenses for the events of the holiday; correct spelling and ' +
+      'punctuation.',
   ],
   [
     '2). As the Senior Prefect of your school, you have been asked to speak to your fellow students ' +
       'at the morning assembly. Write the speech you would give on the topic:\n\n' +
       'The Dangers of Drug Abuse among Young People',
-    'Your speech should have:\n\n' +
-      ">> Vocatives that greet the audience in order of rank, for example: 'The Principal, members of " +
-      "staff, fellow students,'.\n\n" +
-      '>> An introduction: who you are, the topic, and why it matters to young people today.\n\n' +
-      ">> A simple explanation of drug abuse: taking medicines without a doctor's prescription or in " +
-      'larger doses than prescribed; using illegal drugs such as cannabis and cocaine; and, for young ' +
+    'What a good speech needs, and what to avoid:\n\n' +
+      ">> Format: vocatives that greet the audience in order of rank, for example 'The Principal, " +
+      "members of staff, fellow students,'; a greeting and who you are; and, at the end, 'Thank you " +
+      "for listening.' A speech has no addresses, no date and no 'Yours faithfully'.\n\n" +
+      '>> Content, introduction: who you are, the topic, and why it matters to young people today.\n\n' +
+      ">> Content, what drug abuse is: taking medicines without a doctor's prescription or in larger " +
+      'doses than prescribed; using illegal drugs such as cannabis and cocaine; and, for young ' +
       'people, any drinking of alcohol or smoking, which harm a growing body in any amount.\n\n' +
-      '>> Causes: peer pressure, curiosity, the wish to look grown-up, stress and problems at home, ' +
-      'idleness, and drugs that are easy to get.\n\n' +
-      '>> Effects on health: damage to the brain, lungs, liver and heart; mental illness; addiction; ' +
-      'and even death.\n\n' +
-      '>> Effects on school and society: poor concentration and marks, dropping out of school, ' +
-      'stealing and violence, broken families and lost futures.\n\n' +
-      '>> What students can do: say no firmly, choose good friends, join sports and clubs, and talk to ' +
-      'parents, teachers or the school counsellor when they have problems or worries.\n\n' +
-      '>> A conclusion that sums up the main points, makes a strong appeal to the audience and ends ' +
-      "with 'Thank you for listening.'\n\n" +
-      ">> A serious but friendly, persuasive tone; speak directly to the audience ('fellow students', " +
-      "'you', 'we') and do not insult or threaten them.\n\n" +
-      '>> Rhetorical questions, short examples and a few facts to keep the audience interested; clear ' +
-      'paragraphs and correct grammar and spelling.',
+      '>> Content, causes: peer pressure, curiosity, the wish to look grown-up, stress and problems ' +
+      'at home, idleness, and drugs that are easy to get.\n\n' +
+      '>> Content, effects on health: damage to the brain, lungs, liver and heart; mental illness; ' +
+      'addiction; and even death.\n\n' +
+      '>> Content, effects on school and society: poor concentration and marks, dropping out of ' +
+      'school, stealing and violence, broken families and lost futures.\n\n' +
+      '>> Content, what students can do: say no firmly, choose good friends, join sports and clubs, ' +
+      'and talk to parents, teachers or the school counsellor when they have problems or worries, or ' +
+      'are worried about a friend.\n\n' +
+      '>> Content, conclusion: sum up the main points, make a strong appeal to the audience and close ' +
+      'with the words of thanks.\n\n' +
+      ">> Model opening: 'The Principal, members of staff, fellow students, good morning. My name is " +
+      'Ngozi Adongo, and I stand before you as your Senior Prefect to speak about a danger that is ' +
+      "closer to us than many of us think: the abuse of drugs among young people.'\n\n" +
+      '>> Mistakes that cost marks: leaving out the vocatives or the closing thanks; setting the ' +
+      'speech out as a letter or as an essay that never speaks to the audience; preaching at or ' +
+      'insulting the audience instead of persuading them; describing how drugs are taken or obtained, ' +
+      'which earns no marks; made-up figures; no advice on where to find help; and a speech far ' +
+      'shorter or longer than about 450 words.\n\n' +
+      ">> Language: a serious but friendly, persuasive tone; direct address to the audience ('fellow " +
+      "students', 'you', 'we'); rhetorical questions and short examples to keep the audience " +
+      'interested; clear paragraphs and correct grammar and spelling.',
   ],
   [
     '3). Write a story which begins with the sentence:\n\n' +
       "'The moment I opened the envelope, my hands began to shake.'",
-    'Your story should have:\n\n' +
-      '>> A suitable title.\n\n' +
-      '>> The given sentence, word for word, as the very first words of the story, so the story is ' +
-      "told by 'I' (the first person).\n\n" +
-      '>> An opening that follows on at once: what the envelope was, where the narrator was and why it ' +
-      'mattered so much, for example examination results, a letter of admission, a prize, a bill, or ' +
-      'news from a relative far away.\n\n' +
-      '>> A development that explains the shaking hands: a flashback to the events that led up to the ' +
-      'letter, or what the narrator read and how he or she reacted.\n\n' +
-      '>> Rising action and a climax: what the news forced the narrator to do, such as tell the ' +
-      'family, make a hard choice, put right a mistake or face a fear.\n\n' +
-      '>> A resolution that brings the story to a satisfying close and shows how the narrator felt or ' +
-      'what he or she learnt.\n\n' +
-      '>> A clear plot in the past tense, told by the same narrator throughout, with events in a ' +
-      'sensible order.\n\n' +
-      '>> Description of feelings and places, and some dialogue, correctly punctuated with quotation ' +
-      'marks.\n\n' +
-      '>> Suspense: keep the reader wondering what the envelope held for as long as it makes sense, ' +
-      'but do not let the story wander away from it.',
+    'What a good story needs, and what to avoid:\n\n' +
+      '>> Format: a suitable title; the given sentence, word for word, as the very first words of the ' +
+      "story; and the first person ('I') and the past tense throughout, as the given sentence sets " +
+      'them.\n\n' +
+      '>> Content, the lines that follow: what the envelope was, where the narrator was and why it ' +
+      'mattered so much, for example examination results, a letter of admission, a prize, or news ' +
+      'from a relative far away.\n\n' +
+      '>> Content, development: the reason for the shaking hands, told through a flashback to the ' +
+      'events that led up to the letter, or what the narrator read and how he or she reacted.\n\n' +
+      '>> Content, rising action and climax: what the news forced the narrator to do, such as tell ' +
+      'the family, make a hard choice, put right a mistake or face a fear.\n\n' +
+      '>> Content, resolution: a satisfying close that shows how the narrator felt or what he or she ' +
+      'learnt.\n\n' +
+      '>> Content, suspense: keep the reader wondering what the envelope held for as long as it makes ' +
+      'sense, but do not let the story wander away from it.\n\n' +
+      ">> Model opening: 'The moment I opened the envelope, my hands began to shake. It was the " +
+      'letter from the scholarship board, and for three months I had run to the post office every ' +
+      'Friday to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
+      "read past the first line.'\n\n" +
+      '>> Mistakes that cost marks: changing the given sentence or putting sentences of your own ' +
+      "before it; telling the story about 'he' or 'she' when the given sentence needs 'I'; never " +
+      "saying what the envelope held; ending with 'and then I woke up: it was all a dream'; moving " +
+      'between past and present tense; rushing the ending after a long opening; and a story far ' +
+      'shorter or longer than about 450 words.\n\n' +
+      '>> Language: description of feelings and places; some dialogue, correctly punctuated with ' +
+      'quotation marks; events in a sensible order.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
