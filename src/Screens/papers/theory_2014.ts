@@ -164,8 +164,8 @@ export const theory2014: readonly TheoryItem[] = [
   [
     'b). How does the light of a phone screen keep its user awake?',
     '>> It tricks the brain into believing that it is still daytime.\n' +
-      '>> As a result, the body delays the release of the natural chemical that makes us feel drowsy, ' +
-      'so the mind stays alert even after the phone has been put down.',
+      '>> The body then delays the release of the natural chemical that makes us feel drowsy, so the ' +
+      'mind stays alert even after the phone has been put down.',
   ],
   [
     'c). State two habits that experts suggest to help young people sleep better.',
@@ -185,17 +185,17 @@ export const theory2014: readonly TheoryItem[] = [
     "d). Look at the expression '____ each one drags the sleeper back to the surface like a fish on " +
       "a line' in the third paragraph.\n" +
       'ii. What does the expression tell us about the effect of messages that arrive at night?',
-    '>> Each message pulls the sleeper out of sleep and wakes him or her up, just as a fish is ' +
-      'pulled out of the water on a fishing line.\n' +
-      '>> The sleeper cannot stay in deep sleep: the messages keep dragging him or her back to ' +
-      'wakefulness, so sleep is light and broken.',
+    '>> Each message pulls the sleeper up out of deep sleep against his or her will, as a hooked fish is ' +
+      'dragged helplessly up to the surface.\n' +
+      '>> Because the messages keep coming, the sleeper is dragged back again and again, so sleep ' +
+      'stays light and broken.',
   ],
   [
     "e). What does the writer mean by saying, at the end of the passage, that the phone 'has simply " +
       "learnt to sleep when they do'?",
-    '>> The young people still use their phones, but they now switch them off or put them away at ' +
-      'bedtime.\n' +
-      '>> The phone no longer keeps them awake: it rests at night when its owner rests.',
+    '>> The phone is still part of their lives: they have not given it up and still use it.\n' +
+      '>> At bedtime it is switched off or put away, so it rests when its owner rests and no longer ' +
+      'keeps him or her awake.',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +

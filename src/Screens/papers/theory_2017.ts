@@ -174,16 +174,15 @@ export const theory2017: readonly TheoryItem[] = [
   [
     'c). Think about the race itself.\n' + '(i) What mistake did Nadia make at the start of the race?',
     '>> She started too fast: afraid of being left behind, she raced after the other girls when they ' +
-      'shot forward.\n' +
-      '>> She tried to keep up with the leaders, so by the end of the first lap her chest was burning ' +
-      'and she was gasping for breath.',
+      'shot forward instead of running at her own steady pace, so by the end of the first lap her ' +
+      'chest was burning and she was gasping for breath.',
   ],
   [
     'c). Think about the race itself.\n' + "(ii) How did remembering her grandmother's words help her?",
     '>> She let the leaders go and settled into the steady rhythm of her morning runs instead of ' +
       'trying to keep up with them.\n' +
-      '>> She saved her strength, so she was able to pass the tired leaders one by one on the third ' +
-      'lap and finish second.',
+      '>> Running at her own pace, she had strength left to pass the leaders one by one when they ' +
+      'began to slow down on the third lap, and to finish second.',
   ],
   [
     'd). Look again at what happened after the race.\n' + "(i) Why was Nadia's second place important to Blue House?",
@@ -194,8 +193,8 @@ export const theory2017: readonly TheoryItem[] = [
     'd). Look again at what happened after the race.\n' +
       "(ii) What did Mr Osei mean when he said that the team needed 'a runner who knows how to be " +
       "patient'?",
-    '>> He had seen that Nadia did not rush: she ran at a steady pace and saved her strength for the ' +
-      'later laps.\n' +
+    ">> He had seen that, once she remembered her grandmother's words, Nadia stopped chasing the " +
+      'leaders, ran at a steady pace and saved her strength for the later laps.\n' +
       '>> He was praising her for the way she ran and inviting her to join the school team because of ' +
       'it.',
   ],
