@@ -186,8 +186,8 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     'd). Look again at what happened after the race.\n' + "(i) Why was Nadia's second place important to Blue House?",
-    '>> The points she earned lifted Blue House above Red House.\n' +
-      '>> Blue House won the trophy for the first time in six years.',
+    '>> The points she earned lifted Blue House above Red House, so Blue House won the trophy for the ' +
+      'first time in six years.',
   ],
   [
     'd). Look again at what happened after the race.\n' +
