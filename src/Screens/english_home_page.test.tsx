@@ -40,7 +40,8 @@ describe('the home page', () => {
   });
 
   it('shows 0% for two seconds, then each saved best or "..."', async () => {
-    const { platform } = openHome({ score2010: 100, score2014: 57, score2017: 'abc' });
+    // A value no test gives (a hand edit, damage) is shown as nothing saved.
+    const { platform } = openHome({ score2010: 100, score2011: 150, score2014: 57, score2017: 'abc' });
     const objectives = ['2010', '2011', '2014', '2017'].map((y) => `${y} VESK OBJECTIVES`);
     expect(objectives.map(trailing)).toEqual(['0%', '0%', '0%', '0%']);
     act(() => platform.timers.advance(1999));

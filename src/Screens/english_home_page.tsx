@@ -2,18 +2,17 @@ import { mdiArrowRight, mdiBookOpenVariant, mdiClipboardTextOutline, mdiFormatLi
 import { h } from 'preact';
 import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
-import { LazyModule } from '../platform/lazy';
+import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { argb, Card, Icon, ListTile } from '../platform/widgets';
-import { EXAM_YEARS, type ExamYear, scoreKey } from './score_keys';
+import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
 const ENTRY_CYAN = 0xff006064;
 const READ_DELAY_MS = 2000;
 const PRELOAD_DELAY_MS = 1000;
 
-// The test and theory screens carry the question content; they load after the home page is up.
-const quizScreen = new LazyModule(() => import('./quiz_screen'));
-const theoryScreen = new LazyModule(() => import('./theory_question_screen'));
+type QuizModule = typeof import('./quiz_screen');
+type TheoryModule = typeof import('./theory_question_screen');
 
 export type PaperKind = 'objective' | 'theory';
 
@@ -34,7 +33,8 @@ export type SavedScores = Record<ExamYear, number | undefined>;
 export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   savedScores: SavedScores = { 2010: 0, 2011: 0, 2014: 0, 2017: 0 };
   banner: BannerAd | undefined = undefined;
-  private opening = false;
+  /** The entry whose screen is on its way (its code still loading); no other entry opens meanwhile. */
+  openingEntry: HomeEntry | undefined = undefined;
 
   override initState(): void {
     const { ads, adSettings, timers } = this.platform;
@@ -42,8 +42,12 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
     // Soon after the home page is up, but not competing with its first paint for the network.
     timers.after(PRELOAD_DELAY_MS, () => {
-      quizScreen.load().catch(() => {});
-      theoryScreen.load().catch(() => {});
+      this.screenModule('objective')
+        .load()
+        .catch(() => {});
+      this.screenModule('theory')
+        .load()
+        .catch(() => {});
     });
   }
 
@@ -60,19 +64,27 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
     this.platform.store.open().then(
       (store) =>
         this.setState(() => {
-          for (const year of EXAM_YEARS) this.savedScores[year] = store.getInt(scoreKey(year));
+          for (const year of EXAM_YEARS) this.savedScores[year] = readScore(store, year);
         }),
       () => {},
     );
   }
 
-  /** A tap on an entry: the banner goes, then the paper opens above the home page. */
+  /** The test and theory screens carry the question content; they load after the home page is up. */
+  private screenModule(kind: PaperKind): LazyModule<QuizModule | TheoryModule> {
+    const { modules } = this.platform;
+    return kind === 'objective'
+      ? modules.module<QuizModule>('quiz_screen', () => import('./quiz_screen'))
+      : modules.module<TheoryModule>('theory_question_screen', () => import('./theory_question_screen'));
+  }
+
+  /** A tap on an entry: the banner goes, then the paper opens above the home page. One tap, one paper. */
   openPaper(entry: HomeEntry): void {
-    // A second tap of a double tap arrives after the first opened its paper: the home page is covered.
-    if (this.platform.navigator.pages.length > 1) return;
+    // While one paper is on its way, or once one covers the home page, other taps are too late.
+    if (this.openingEntry || this.platform.navigator.pages.length > 1) return;
     disposeBanner(this.platform.ads, this.banner);
-    const lazy = entry.kind === 'objective' ? quizScreen : theoryScreen;
-    const push = (module: typeof import('./quiz_screen') | typeof import('./theory_question_screen')): void => {
+    const lazy = this.screenModule(entry.kind);
+    const push = (module: QuizModule | TheoryModule): void => {
       const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
       this.platform.navigator.push(h(screen, { year: entry.year }));
     };
@@ -81,17 +93,17 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
       push(ready);
       return;
     }
-    // Only before the screen's code has arrived: one tap opens one screen.
-    if (this.opening) return;
-    this.opening = true;
+    this.openingEntry = entry;
     lazy.load().then(
-      (module) => {
-        this.opening = false;
-        push(module);
-      },
-      () => {
-        this.opening = false;
-      },
+      (module) =>
+        this.setState(() => {
+          this.openingEntry = undefined;
+          push(module);
+        }),
+      () =>
+        this.setState(() => {
+          this.openingEntry = undefined;
+        }),
     );
   }
 

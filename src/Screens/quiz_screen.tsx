@@ -10,7 +10,7 @@ import {
   prepareInterstitial,
 } from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
-import { useBackHandler } from '../platform/navigator';
+import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';

@@ -68,6 +68,8 @@ describe('keeping the best score', () => {
     ['below the best', 10, 40, 50, 50, false],
     ['above the best', 30, 40, 50, 75, true],
     ['over a damaged value', 30, 40, 'abc', 75, true],
+    ['full marks over an impossible 101', 40, 40, 101, 100, true],
+    ['over a negative value', 4, 40, -5, 10, true],
   ])('%s', async (_case, score, total, saved, after, written) => {
     const { platform } = open(score, total, saved);
     platform.timers.advance(0);

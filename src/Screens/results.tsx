@@ -1,7 +1,7 @@
 import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
 import { ScreenState, useScreenState } from '../platform/screen_state';
-import { scoreKey } from './score_keys';
+import { readScore, saveBestScore } from './score_keys';
 
 export interface ResultsProps {
   readonly yourScore: number;
@@ -133,7 +133,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   getSharedPrefs(year: number): Promise<void> {
     const read = (async () => {
       const store = await this.platform.store.open();
-      const saved = store.getInt(scoreKey(year));
+      const saved = readScore(store, year);
       if (saved !== undefined) this.savedBest = saved;
     })();
     this.savedBestRead = read;
@@ -150,7 +150,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
       await this.savedBestRead?.catch(() => {});
       if (!(this.percentage > this.savedBest)) return;
       const store = await this.platform.store.open();
-      await store.setIntIfGreater(scoreKey(year), this.percentage);
+      await saveBestScore(store, year, this.percentage);
     })().catch(() => {});
   }
 }

@@ -1,3 +1,5 @@
+import type { StoreHandle } from '../platform/key_value_store';
+
 /** The exam years of the papers, in the order the home page lists them. */
 export const EXAM_YEARS = [2010, 2011, 2014, 2017] as const;
 
@@ -6,4 +8,20 @@ export type ExamYear = (typeof EXAM_YEARS)[number];
 /** Where the best percentage of a year's objective test is kept. */
 export function scoreKey(year: number): string {
   return `score${year}`;
+}
+
+/** A stored best outside 0–100 is damaged (no test gives it) and counts as none. */
+export function isPercentage(value: number): boolean {
+  return value >= 0 && value <= 100;
+}
+
+/** The year's saved best, or undefined when there is none (or what is there is damaged). */
+export function readScore(store: StoreHandle, year: number): number | undefined {
+  const value = store.getInt(scoreKey(year));
+  return value !== undefined && isPercentage(value) ? value : undefined;
+}
+
+/** Saves `percentage` as the year's best if it beats what is saved; a damaged value is beaten by any. */
+export function saveBestScore(store: StoreHandle, year: number, percentage: number): Promise<boolean> {
+  return store.setIntIfGreater(scoreKey(year), percentage, isPercentage);
 }

@@ -7,7 +7,7 @@ import {
   placeBanner,
   prepareInterstitial,
 } from '../platform/ads/placement';
-import { useBackHandler } from '../platform/navigator';
+import { useBackHandler } from '../platform/navigator_host';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
 import { argb, Card } from '../platform/widgets';

@@ -2,8 +2,11 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildAdSettings } from './ads/settings';
+import { bindHistory } from './history_binding';
 import { IndexedDbStore } from './key_value_store';
-import { AppNavigator, NavigatorHost } from './navigator';
+import { ModuleLoader } from './lazy';
+import { AppNavigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
 import { browserOrientation } from './orientation';
 import type { Platform } from './platform';
 import { cryptoRandom } from './random';
@@ -12,7 +15,7 @@ import { browserTimers } from './timers';
 
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
-  const navigator = new AppNavigator(home);
+  const navigator = new AppNavigator(home, browserTimers);
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
   document.body.append(layer);
@@ -29,6 +32,7 @@ export function browserPlatform(home: JSX.Element): Platform {
     timers: browserTimers,
     random: cryptoRandom,
     orientation: browserOrientation(),
+    modules: new ModuleLoader(),
   };
 }
 
@@ -39,7 +43,7 @@ export function browserPlatform(home: JSX.Element): Platform {
 export function AppShell({ home, platform: given }: { home: JSX.Element; platform?: Platform }) {
   const [platform] = useState(() => given ?? browserPlatform(home));
   useLayoutEffect(() => {
-    if (!given) platform.navigator.bindHistory(window.history, window);
+    if (!given) return bindHistory(platform.navigator, window.history, window);
   }, [given, platform]);
   return (
     <PlatformContext.Provider value={platform}>

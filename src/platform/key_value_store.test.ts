@@ -64,6 +64,16 @@ describe.each(stores)('%s', (_name, make) => {
     expect((await store.open()).getInt('score2014')).toBe(after);
   });
 
+  it('lets any value beat a stored number that the caller rejects as damaged', async () => {
+    const { store, raw } = make();
+    await raw('score2014', 101);
+    const upToHundred = (stored: number) => stored <= 100;
+    const handle = await store.open();
+    await expect(handle.setIntIfGreater('score2014', 100)).resolves.toBe(false);
+    await expect(handle.setIntIfGreater('score2014', 100, upToHundred)).resolves.toBe(true);
+    expect((await store.open()).getInt('score2014')).toBe(100);
+  });
+
   it('compares with what is stored at the moment of writing, not with what was read', async () => {
     const { store } = make();
     const early = await store.open();

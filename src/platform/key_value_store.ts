@@ -6,9 +6,10 @@ export interface StoreHandle {
   setInt(key: string, value: number): Promise<void>;
   /**
    * Writes `value` only if it is greater than what the store holds at the moment of writing (or if
-   * the store holds nothing), in one atomic step; resolves with whether it wrote.
+   * the store holds nothing, or a number that `counts` rejects as damaged), in one atomic step;
+   * resolves with whether it wrote.
    */
-  setIntIfGreater(key: string, value: number): Promise<boolean>;
+  setIntIfGreater(key: string, value: number, counts?: (stored: number) => boolean): Promise<boolean>;
 }
 
 /** A persistent store of whole numbers by text key. Opening fails with an error when storage is unusable. */
@@ -69,11 +70,11 @@ export class IndexedDbStore implements KeyValueStore {
         write.objectStore(STORE).put(value, key);
         await finished(write);
       },
-      setIntIfGreater: async (key, value) => {
+      setIntIfGreater: async (key, value, counts = () => true) => {
         const write = db.transaction(STORE, 'readwrite');
         const target = write.objectStore(STORE);
         const current = asWholeNumber(await promised(target.get(key)));
-        const greater = current === undefined || value > current;
+        const greater = current === undefined || !counts(current) || value > current;
         if (greater) target.put(value, key);
         await finished(write);
         snapshot.set(key, greater ? value : current);

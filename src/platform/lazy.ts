@@ -23,3 +23,18 @@ export class LazyModule<M> {
     return this.pending;
   }
 }
+
+/** The platform's lazily loaded modules, one `LazyModule` per name for the whole run. */
+export class ModuleLoader {
+  private readonly modules = new Map<string, LazyModule<unknown>>();
+
+  /** The module of `name`, loaded by `loader` on first use; later calls share its load. */
+  module<M>(name: string, loader: () => Promise<M>): LazyModule<M> {
+    let lazy = this.modules.get(name);
+    if (!lazy) {
+      lazy = new LazyModule(loader);
+      this.modules.set(name, lazy);
+    }
+    return lazy as LazyModule<M>;
+  }
+}

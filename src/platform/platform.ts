@@ -2,6 +2,7 @@ import type { AdPlugin } from './ads/ad_plugin';
 import type { AdSettings } from './ads/settings';
 import type { Dialogs } from './dialog';
 import type { KeyValueStore } from './key_value_store';
+import type { ModuleLoader } from './lazy';
 import type { AppNavigator } from './navigator';
 import type { Orientation } from './orientation';
 import type { RandomSource } from './random';
@@ -17,4 +18,6 @@ export interface Platform {
   readonly timers: Timers;
   readonly random: RandomSource;
   readonly orientation: Orientation;
+  /** Code loaded after the first screen is up (the other screens and their content). */
+  readonly modules: ModuleLoader;
 }

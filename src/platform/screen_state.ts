@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext, useEffect, useReducer, useRef } from 'preact/hooks';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { Platform } from './platform';
 
 export const PlatformContext = createContext<Platform | undefined>(undefined);
@@ -57,19 +57,24 @@ export abstract class ScreenState<P> {
 
 export type StateClass<P, S extends ScreenState<P>> = new (widget: P, platform: Platform) => S;
 
-/** Creates the screen's state once, runs its lifecycle, and redraws the view on every setState. */
+/**
+ * Creates the screen's state once, runs its lifecycle, and redraws the view on every setState. The
+ * state is shown (initState) in a layout effect: after the first render has been built, before the
+ * browser paints it, so the first paint is of the shown state and rendering itself has no effects.
+ */
 export function useScreenState<P, S extends ScreenState<P>>(Kind: StateClass<P, S>, widget: P): S {
   const platform = usePlatform();
   const [, forceRedraw] = useReducer((n: number) => n + 1, 0);
   const ref = useRef<S | undefined>(undefined);
-  let state = ref.current;
-  if (!state) {
-    state = new Kind(widget, platform);
-    ref.current = state;
+  if (!ref.current) ref.current = new Kind(widget, platform);
+  const state = ref.current;
+  useLayoutEffect(() => {
     state.attach(() => forceRedraw(0));
-  }
-  const created = state;
-  useEffect(() => () => created.detach(), [created]);
-  platform.orientation.requestPortrait();
+    // The shown state differs from the one first rendered.
+    forceRedraw(0);
+    return () => state.detach();
+  }, [state]);
+  // Every drawing asks for the upright portrait orientation.
+  useLayoutEffect(() => platform.orientation.requestPortrait());
   return state;
 }

@@ -10,6 +10,7 @@ import type {
 } from './ads/ad_plugin';
 import type { AdSettings } from './ads/settings';
 import { asWholeNumber, type KeyValueStore, type StoreHandle } from './key_value_store';
+import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import type { Platform } from './platform';
 import { type RandomSource, sfc32 } from './random';
@@ -83,10 +84,10 @@ export class MemoryStore implements KeyValueStore {
         this.data.set(key, value);
         this.writes.push([key, value]);
       },
-      setIntIfGreater: async (key, value) => {
+      setIntIfGreater: async (key, value, counts = () => true) => {
         if (this.failWrite) throw new Error('write failed');
         const current = asWholeNumber(this.data.get(key));
-        const greater = current === undefined || value > current;
+        const greater = current === undefined || !counts(current) || value > current;
         if (greater) {
           this.data.set(key, value);
           this.writes.push([key, value]);
@@ -224,6 +225,7 @@ export function testPlatform(root: import('preact').JSX.Element | null = null): 
         orientationRequests.count++;
       },
     },
+    modules: new ModuleLoader(),
   };
 }
 
