@@ -12,56 +12,76 @@ export const theory2010: readonly TheoryItem[] = [
       'the Chairman of your District Council describing the state of the health centre, explaining how ' +
       'it affects the people of your community and suggesting what should be done.',
     'Your letter should have:\n\n' +
-      '>> Format: your own address and the date in the top right-hand corner; below them, on the left, ' +
-      'the title and address of the person you are writing to (The Chairman, followed by the name and ' +
-      "address of the District Council); the salutation 'Dear Sir,' or 'Dear Madam,'; and a heading " +
-      "that states the subject, written in capital letters or underlined, e.g. 'The poor state of our " +
-      "health centre'.\n\n" +
+      '>> Format, top of the page: your own address in the top right-hand corner (e.g. Kalana ' +
+      'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March 2010 ' +
+      '(no comma); below them, on the left, the title and address of the person you are writing to: ' +
+      'The Chairman, Kalana District Council, P.O. Box 9, Kalana.\n\n' +
+      ">> Format, before the first paragraph: the salutation 'Dear Sir,' or 'Dear Madam,' on a line " +
+      'of its own, then a heading that states the subject, written in capital letters or underlined, ' +
+      'e.g. THE POOR STATE OF KALANA HEALTH CENTRE.\n\n' +
       '>> Opening paragraph: introduce yourself briefly (for example as a student or a resident of the ' +
       'community) and state at once why you are writing.\n\n' +
-      '>> Body: describe the state of the health centre, one problem to a paragraph, e.g. too few ' +
-      'nurses and no resident doctor, frequent shortages of medicines, leaking roofs and broken beds, ' +
-      'no clean water or electricity, long queues and long hours of waiting.\n\n' +
-      '>> Effects on the community: patients travel long distances to other hospitals, pregnant women ' +
-      'and young children are put at risk, simple illnesses become serious, poor families spend money ' +
-      'they cannot afford, and people lose faith in the health service.\n\n' +
-      '>> Suggestions: employ more nurses and post a doctor to the centre, supply medicines regularly, ' +
-      'repair and extend the buildings, provide water, electricity and an ambulance, and set up a ' +
-      'committee to inspect the centre.\n\n' +
+      ">> Model opening: 'I am a student at Kalana Secondary School, and I am writing on behalf of the " +
+      'people of Kalana to draw your attention to the poor state of our health centre. For many years ' +
+      'the centre has been neglected, and today it can no longer care for the community it was built to ' +
+      "serve.'\n\n" +
+      '>> Content, the state of the centre (one problem to a paragraph): too few nurses and no ' +
+      'resident doctor, frequent shortages of medicines, leaking roofs and broken beds, no clean water ' +
+      'or electricity, long queues and long hours of waiting.\n\n' +
+      '>> Content, the effects on the community: patients travel long distances to other hospitals, ' +
+      'pregnant women and young children are put at risk, simple illnesses become serious, poor ' +
+      'families spend money they cannot afford, and people lose faith in the health service.\n\n' +
+      '>> Content, suggestions: employ more nurses and post a doctor to the centre, supply medicines ' +
+      'regularly, repair and extend the buildings, provide water, electricity and an ambulance, and set ' +
+      'up a committee to inspect the centre. The examiner rewards all three parts (the state, the ' +
+      'effects and the suggestions), each explained with an example.\n\n' +
       '>> Conclusion: express the hope that the Council will act quickly and thank the Chairman for his ' +
       'or her attention.\n\n' +
-      ">> Subscription: 'Yours faithfully,' followed by your signature and, below it, your full name.\n\n" +
-      '>> Tone: polite, formal and respectful; firm about the problem but never rude or insulting. ' +
-      "Avoid slang, contractions (don't, can't) and exaggeration.\n\n" +
-      ">> Language: complete sentences in clear paragraphs, linking words such as 'Furthermore', 'In " +
-      "addition' and 'As a result', and careful spelling, punctuation and tenses.",
+      ">> Format, the close: 'Yours faithfully,' followed by your signature and, below it, your full " +
+      'name.\n\n' +
+      '>> Tone and language: polite, formal and respectful; firm about the problem but never rude or ' +
+      "insulting; complete sentences in clear paragraphs, linking words such as 'Furthermore', 'In " +
+      "addition' and 'As a result', and careful spelling, punctuation and tenses.\n\n" +
+      ">> Common mistakes that cost marks: leaving out the receiver's address or the date; closing " +
+      "'Dear Sir' with 'Yours sincerely' or 'Yours lovingly'; a heading in small letters; listing " +
+      'complaints without any suggestions; rude or threatening remarks; slang, contractions ' +
+      "(don't, can't) and exaggeration; one long paragraph; writing far less than about 450 words.",
   ],
   [
     '2). You are the principal speaker in an inter-school debate. Write the speech you would deliver ' +
       'either for or against the motion:\n\n' +
       "'Science subjects are more useful to a nation than arts subjects.'",
     'Your speech should have:\n\n' +
-      ">> Vocatives: open by addressing your audience, e.g. 'Madam Chairperson, the Panel of Judges, " +
-      "the Time-keeper, my Co-debaters, fellow students, ladies and gentlemen,'.\n\n" +
+      ">> Format, the vocatives: open by addressing your audience, e.g. 'Madam Chairperson, the Panel " +
+      "of Judges, the Time-keeper, my Co-debaters, fellow students, ladies and gentlemen,'.\n\n" +
       '>> Introduction: greet the audience, introduce yourself and your school, and state your stand ' +
-      "clearly, e.g. 'I am here to support the motion that science subjects are more useful to a nation " +
-      "than arts subjects.'\n\n" +
-      '>> Points for the motion: science trains the doctors, nurses and engineers a nation needs; it ' +
+      'clearly. Say early what the two sides mean: science subjects such as biology, chemistry, physics ' +
+      'and agriculture; arts subjects such as languages, literature, history, religious studies, music ' +
+      'and art.\n\n' +
+      ">> Model opening (for the motion, after the vocatives): 'Good afternoon. My name is Kwame Osei of Kalana Secondary " +
+      'School, and I stand before you to support the motion that science subjects are more useful to a ' +
+      'nation than arts subjects. Look around this hall: the lights above you, the medicine in your ' +
+      "cupboard at home and the bridge you crossed this morning were all made possible by science.'\n\n" +
+      '>> Content for the motion: science trains the doctors, nurses and engineers a nation needs; it ' +
       'brings inventions, industries and jobs; it improves farming and food supply; it helps to fight ' +
       'disease and to protect the environment; modern life depends on technology.\n\n' +
-      '>> Points against the motion: the arts train the lawyers, teachers, journalists, leaders and ' +
-      'managers who run the nation; languages and literature help people to communicate and keep a ' +
-      "nation's culture alive; history teaches lessons from the past; economics and business keep a " +
-      "country's money in order; even scientists need the arts to explain their work.\n\n" +
-      '>> Development: three or four strong points, one to a paragraph, each supported by an example, ' +
-      'and a reply to one or two arguments of the other side.\n\n' +
+      '>> Content against the motion: the arts train the lawyers, journalists, writers and leaders ' +
+      "who guide the nation; languages and literature help people to communicate and keep a nation's " +
+      'culture alive; history teaches lessons from the past and builds national pride; religious ' +
+      "studies teach the values that keep a society honest; music, art and drama enrich people's " +
+      'lives and create jobs; even scientists need good language to explain their discoveries.\n\n' +
+      '>> Development: three or four strong points for one side only, one to a paragraph, each ' +
+      'supported by an example, and a reply to one or two arguments of the other side.\n\n' +
       '>> Conclusion: sum up your points, restate your stand, urge the audience to vote with you and ' +
       "close with 'Thank you for listening.'\n\n" +
-      '>> Tone: confident and persuasive, yet respectful to the opposing side; speak directly to your ' +
-      'listeners.\n\n' +
-      ">> Language: rhetorical questions ('Who will treat the sick if nobody studies science?'), the " +
-      "pronouns 'I', 'we' and 'you', and clear linking words such as 'Firstly', 'Moreover' and " +
-      "'Finally'.",
+      '>> Tone and language: confident and persuasive, yet respectful to the opposing side; speak ' +
+      "directly to your listeners with 'I', 'we' and 'you', rhetorical questions ('Who will treat the " +
+      "sick if nobody studies science?') and clear linking words such as 'Firstly', 'Moreover' and " +
+      "'Finally'.\n\n" +
+      '>> Common mistakes that cost marks: leaving out the vocatives or the closing thanks; writing an ' +
+      'essay that never speaks to the audience; not stating a stand, or arguing for both sides; ' +
+      'mixing up which subjects are sciences and which are arts; points without examples; insulting ' +
+      'the other speakers.',
   ],
   [
     '3). Write a story which ends with the expression:\n\n' +
@@ -70,17 +90,25 @@ export const theory2010: readonly TheoryItem[] = [
       '>> A title: short and interesting, without giving away the ending.\n\n' +
       '>> An opening: introduce the narrator, the other main characters and the setting (time and ' +
       'place), e.g. a poorly dressed stranger arrives at a wedding, a bus station or your school.\n\n' +
-      '>> A development: show the narrator looking down on someone because of his or her shabby or ' +
-      'unusual clothes, e.g. laughing at the person, refusing to help or treating him or her rudely.\n\n' +
-      '>> A climax: a turning point that proves the narrator wrong, e.g. the stranger turns out to be ' +
-      'the guest of honour or a generous benefactor, or is the one who rescues the narrator from ' +
-      'danger.\n\n' +
-      ">> A resolution: the narrator's shame and change of heart, leading naturally to the given words, " +
-      'which must be the very last words of the story.\n\n' +
-      ">> A first-person narrator ('I'), as the ending demands, with the story told mainly in the past " +
-      'tense.\n\n' +
+      ">> Model opening: 'The bus to Kalana was almost full when an old man in a torn coat and muddy " +
+      'sandals climbed aboard. The only empty seat was the one beside me, and I quickly put my bag on ' +
+      "it. When he looked at me hopefully, I turned to the window and pretended to be asleep.'\n\n" +
+      '>> Content, the development: show the narrator looking down on someone because of his or her ' +
+      'shabby or unusual clothes, e.g. laughing at the person, refusing to help or treating him or her ' +
+      'rudely.\n\n' +
+      '>> Content, the climax: a turning point that proves the narrator wrong, e.g. the stranger turns ' +
+      'out to be the guest of honour or a generous benefactor, or is the one who helps the narrator ' +
+      'out of trouble.\n\n' +
+      ">> Content, the resolution: the narrator's shame and change of heart, leading naturally to the " +
+      'given words, which must be the very last words of the story.\n\n' +
+      '>> Format: a title, then paragraphs for the opening, the development, the climax and the end; ' +
+      "a first-person narrator ('I'), as the ending demands, and the past tense throughout.\n\n" +
       '>> Good language: vivid description, a little dialogue correctly punctuated, varied sentences ' +
-      'and well-chosen vocabulary; avoid a long, dull list of events.',
+      'and well-chosen vocabulary.\n\n' +
+      '>> Common mistakes that cost marks: changing the given words or adding anything after them; a ' +
+      'story that does not lead to the ending, which is simply added at the close; switching between ' +
+      "'I' and 'he', or between the past and present tenses; a long, dull list of events; dialogue " +
+      'without quotation marks; no paragraphs.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -103,7 +131,7 @@ export const theory2010: readonly TheoryItem[] = [
       'market traders upstream, but the evidence was in our own handwriting. Within a week the class ' +
       'had formed an Environment Club, and Mrs Adongo persuaded the head teacher to let us spend every ' +
       'Friday afternoon working on the stream.\n\n' +
-      "Not everyone was impressed. Some of the older students laughed at us and called us 'the rubbish " +
+      "Not everyone was impressed. Some of the older students mocked us and called us 'the rubbish " +
       "collectors'. A few parents complained that their children were coming home with muddy uniforms. " +
       'Even some members of the club grew weary after the first month, when the stream looked hardly ' +
       'any better despite all our effort. It was Mrs Adongo who kept us going. She reminded us that the ' +
@@ -112,13 +140,12 @@ export const theory2010: readonly TheoryItem[] = [
       'With seedlings donated by the forestry office, we planted trees along both banks to hold the ' +
       'soil in place. The school placed bins in every corridor, and the club introduced a small fine ' +
       'for anyone caught littering, which was paid into a fund for buying more seedlings. The market ' +
-      'traders, seeing what the students were doing, agreed to collect their waste in sacks instead of ' +
+      'traders, seeing what we were doing, agreed to collect their waste in sacks instead of ' +
       'throwing it down the slope.\n\n' +
       'Two years on, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
       'at the bottom, and last term a group of junior students spotted small fish darting in the ' +
-      'shallows. The same older students who once mocked us now ask how they can join. Visitors from ' +
-      'neighbouring schools come to see what we have done, and our club members proudly guide them ' +
-      'along the bank.\n\n' +
+      'shallows. Mrs Adongo has since moved to another school, yet the club still meets every Friday, ' +
+      'led now by students who were in primary school when it began.\n\n' +
       'For me, the greatest lesson was not about rubbish or trees. It was that a problem which everyone ' +
       'ignores can be solved only when someone is willing to look at it closely, admit their own part ' +
       'in it and then act. Our stream did not need a miracle; it needed people who cared enough to roll ' +
@@ -128,7 +155,7 @@ export const theory2010: readonly TheoryItem[] = [
   [
     'a). Mention two things which show how poor the condition of the stream was when the writer first ' +
       'joined the school.',
-    '>> It was full of rubbish such as plastic bottles, old tyres and torn sacks.\n' +
+    '>> Rubbish such as plastic bottles, old tyres and torn sacks lay in its bed.\n' +
       '>> In the dry months its water barely moved.\n' +
       '>> On hot afternoons it gave off a sour smell that drifted into the classrooms.\n' +
       '>> It had no fish: nobody could remember when it had last held fish.',
@@ -140,11 +167,10 @@ export const theory2010: readonly TheoryItem[] = [
   ],
   [
     'c). Mention two difficulties which the Environment Club faced in its early days.',
-    ">> Some older students laughed at the members and called them 'the rubbish collectors'.\n" +
+    ">> Some older students mocked (laughed at) the members and called them 'the rubbish collectors'.\n" +
       '>> Some parents complained that their children were coming home with muddy uniforms.\n' +
-      '>> Some members grew weary because after the first month the stream looked hardly any better.\n' +
-      '>> Progress was slow, since rubbish that had piled up for years could not disappear in a few ' +
-      'weeks.',
+      '>> Progress was slow: after the first month the stream looked hardly any better, so some members ' +
+      'grew weary (discouraged).',
   ],
   [
     'd). State two measures which helped the stream to recover.',
@@ -165,7 +191,7 @@ export const theory2010: readonly TheoryItem[] = [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n\n' +
       'i. weary',
-    '>> tired\n' + '>> exhausted\n' + '>> discouraged\n' + '>> disheartened',
+    '>> discouraged\n' + '>> disheartened\n' + '>> downhearted\n' + '>> tired (of the work)',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +

@@ -7,54 +7,73 @@ export const theory2011: readonly TheoryItem[] = [
       'about 450 words long. Marks will be awarded for the organisation of your ideas, the quality of ' +
       'your expression and mechanical accuracy.\n\n' +
       'SECTION A: COMPOSITION\n\n' +
-      '1). Your younger brother or sister is about to begin the final year of secondary school. Write a ' +
-      'letter to him or her giving advice on how to prepare for the final examination.',
+      '1). Your younger brother or sister is about to begin the last year of primary school. Write a ' +
+      'letter to him or her giving advice on how to prepare for the examination at the end of that ' +
+      'year.',
     'Your letter should have:\n\n' +
-      '>> Format: only your own address and the date in the top right-hand corner (no address for the ' +
-      "person you are writing to); an informal salutation such as 'Dear Sam,'; and, at the end, a " +
-      "friendly subscription such as 'Your loving brother,' or 'Your loving sister,' followed by your " +
-      'first name only.\n\n' +
+      '>> Format, the top of the page: only your own address in the top right-hand corner (e.g. Kalana ' +
+      'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March ' +
+      '2011 (no comma); no address for the person you are writing to.\n\n' +
+      ">> Format, the salutation and the close: an informal salutation such as 'Dear Sam,' on a line of " +
+      "its own; at the end, a friendly subscription such as 'Your loving brother,' or 'Your loving " +
+      "sister,' followed by your first name only.\n\n" +
       '>> Opening paragraph: warm greetings, a little news about yourself, and the reason for your ' +
-      'letter: the final year that is about to begin.\n\n' +
-      '>> Advice, one point to a paragraph: draw up a study timetable and keep to it; start revising ' +
-      'early instead of waiting for the last weeks; work through past papers and practise answering ' +
-      'within the time allowed; join a serious study group; ask teachers for help with difficult ' +
-      'topics; cut down on television, games and time on the phone; eat well, sleep enough and take ' +
-      'some exercise.\n\n' +
-      '>> Warnings: stay away from examination malpractice and from friends who waste time; on the day ' +
-      'of each paper, read the instructions carefully, plan your answers and check your work.\n\n' +
-      '>> Encouragement: remind him or her that steady work brings success, that you believe in him or ' +
-      'her, and that the family is ready to help.\n\n' +
+      'letter: the last year of primary school that is about to begin.\n\n' +
+      ">> Model opening: 'How are you and everyone at home? I am well, though busy with my mid-term " +
+      'tests. Mother tells me that you begin your last year of primary school next week, so I want to ' +
+      "share a few tips that helped me when I was in your place.'\n\n" +
+      '>> Content, the advice (one point to a paragraph, each with a reason): make a simple study ' +
+      'timetable and keep to it; revise a little every day instead of leaving everything to the last ' +
+      'weeks; practise with past papers and time yourself; ask your teacher whenever you do not ' +
+      'understand; read storybooks and newspapers to improve your English; cut down on television, ' +
+      'games and time on the phone; eat well, sleep early and play some sport.\n\n' +
+      '>> Content, warnings: stay away from examination malpractice and from friends who waste time; ' +
+      'on the day of each paper, read the instructions carefully, plan your answers and check your ' +
+      'work.\n\n' +
+      '>> Content, encouragement: remind him or her that steady work brings success, that you believe ' +
+      'in him or her, and that the family is ready to help.\n\n' +
       '>> Closing paragraph: ask him or her to write back, send greetings to the family and end on a ' +
       'cheerful note.\n\n' +
-      '>> Tone: warm, caring and encouraging, as from an older brother or sister; contractions and a ' +
-      'light touch of humour are acceptable, but avoid slang and text-message spellings.\n\n' +
-      ">> Language: direct address ('you'), friendly suggestions such as 'Why not...?' and 'You could " +
-      "try...', and correct spelling and punctuation throughout.",
+      '>> Tone and language: warm, caring and encouraging, as from an older brother or sister; direct ' +
+      "address ('you'), friendly suggestions such as 'Why not...?' and 'You could try...'; contractions " +
+      'and a light touch of humour are acceptable, but not slang.\n\n' +
+      ">> Common mistakes that cost marks: writing the receiver's address or a heading, as in a formal " +
+      "letter; closing with 'Yours faithfully' or signing with your full name; a cold list of orders " +
+      "('You must...', 'Never...') instead of friendly advice; advice with no reasons; text-message " +
+      "spellings such as 'u' for 'you'; writing far less than about 450 words.",
   ],
   [
     '2). Road accidents have claimed many lives in your country in recent years. Write an article for ' +
       'publication in a national newspaper on the topic:\n\n' +
       'Road accidents: their causes and how they can be reduced',
     'Your article should have:\n\n' +
-      ">> A title: a clear, striking title at the top, e.g. 'Stop the Killing on Our Roads'.\n\n" +
-      ">> The writer's name: your name below the title (for example 'By Grace Adjei') or, if you " +
-      'prefer, your name and address at the end of the article.\n\n' +
+      ">> Format, the title: a clear, striking title at the top, e.g. 'Stop the Killing on Our " +
+      "Roads'.\n\n" +
+      ">> Format, the writer's name: your name below the title (for example 'By Grace Adjei') or, if " +
+      'you prefer, your name and address at the end of the article. An article has no salutation and ' +
+      'no subscription.\n\n' +
       ">> An introduction: catch the reader's attention, e.g. with a recent accident or a striking " +
       'fact, and say what the article will discuss.\n\n' +
-      '>> Causes: speeding and reckless overtaking; drunk driving; overloaded vehicles; poorly ' +
-      'maintained vehicles; bad roads, potholes and missing road signs; drivers without proper training ' +
-      'or licences; drivers using mobile phones; careless pedestrians and cyclists.\n\n' +
-      '>> Ways of reducing them: strict enforcement of traffic laws and speed limits; regular ' +
+      ">> Model opening: 'Last month eleven passengers lost their lives when an overloaded bus left the " +
+      'road near Kalana. Sadly, such news no longer surprises anyone in this country. This article ' +
+      "looks at the main causes of road accidents and at what each of us can do to reduce them.'\n\n" +
+      '>> Content, the causes (each explained, one or two to a paragraph): speeding and reckless ' +
+      'overtaking; drunk driving; overloaded vehicles; poorly maintained vehicles; bad roads, potholes ' +
+      'and missing road signs; drivers without proper training or licences; drivers using mobile ' +
+      'phones; careless pedestrians and cyclists.\n\n' +
+      '>> Content, ways of reducing them: strict enforcement of traffic laws and speed limits; regular ' +
       'inspection of vehicles; repair of roads and erection of road signs; proper training and ' +
       'testing of drivers; road-safety lessons in schools and on radio and television; punishment of ' +
-      'drivers and officers who give or take bribes; pedestrians using crossings and footpaths.\n\n' +
+      'drivers and officers who give or take bribes; pedestrians using crossings and footpaths. The ' +
+      'topic asks for both causes and remedies, and the examiner rewards both.\n\n' +
       '>> A conclusion: sum up and appeal to drivers, passengers, pedestrians and the government to ' +
       'play their part.\n\n' +
-      '>> A suitable tone: serious, informative and fairly formal, written for the general public; ' +
-      'present facts and suggestions without insulting any group.\n\n' +
-      ">> Good language: short, clear paragraphs, each with a topic sentence, linking words ('In the " +
-      "first place', 'Another cause', 'Above all') and correct grammar and spelling.",
+      '>> Tone and language: serious, informative and fairly formal, written for the general public; ' +
+      'short, clear paragraphs, each with a topic sentence; linking words such as ' +
+      "'In the first place', 'Another cause' and 'Above all'; correct grammar and spelling.\n\n" +
+      ">> Common mistakes that cost marks: writing a letter ('Dear Editor', 'Yours faithfully') " +
+      'instead of an article; leaving out the title; listing causes without explaining them; giving ' +
+      'causes but no remedies; insulting a whole group, such as all drivers; slang and contractions.',
   ],
   [
     '3). Write a story to illustrate the saying:\n\n' + "'Do not count your chickens before they are hatched.'",
@@ -62,16 +81,25 @@ export const theory2011: readonly TheoryItem[] = [
       '>> A title: short and interesting; the saying itself may serve as the title.\n\n' +
       '>> An opening: introduce the main character and the setting, and show what he or she is hoping ' +
       'for, e.g. winning a prize, passing an examination, getting a job or selling a good harvest.\n\n' +
-      '>> Rising action: the character becomes so sure of success that he or she boasts, spends money ' +
-      'not yet earned, makes big promises or stops working hard.\n\n' +
-      '>> A climax: the expected success does not come, e.g. the harvest is destroyed, the results are ' +
-      'poor or the promised job goes to someone else.\n\n' +
-      ">> An ending: the character's disappointment and the lesson learnt, showing clearly that one " +
-      'should not depend on gains before they are certain; you may close by quoting the saying.\n\n' +
-      '>> A plot that fits the saying closely: a story that merely mentions the saying at the end ' +
-      'without illustrating it earns little credit.\n\n' +
-      '>> Good language: the past tense, lively description, dialogue correctly punctuated and ' +
-      'sentences of varied length.',
+      ">> Model opening: 'Tunde was certain that the school's Best Student prize would be his. His " +
+      'marks had been the highest in the class all year, and the head teacher had smiled at him in ' +
+      'assembly that very morning. On the way home he told everyone he met that the prize, a shiny new ' +
+      "bicycle, was as good as his.'\n\n" +
+      '>> Content, the rising action: the character becomes so sure of success that he or she boasts, ' +
+      'spends money not yet earned, makes big promises or stops working hard.\n\n' +
+      '>> Content, the climax: the expected success does not come, e.g. the harvest is destroyed, the ' +
+      'results are poor or the promised job goes to someone else.\n\n' +
+      ">> Content, the ending: the character's disappointment and the lesson learnt, showing clearly " +
+      'that one should not depend on gains before they are certain; you may close by quoting the ' +
+      'saying.\n\n' +
+      '>> Format: a title, then paragraphs for the opening, the rising action, the climax and the ' +
+      'ending, told in the past tense.\n\n' +
+      '>> Good language: lively description, dialogue correctly punctuated and sentences of varied ' +
+      'length.\n\n' +
+      '>> Common mistakes that cost marks: a story that merely mentions the saying at the end without ' +
+      'illustrating it; explaining the saying as in an essay instead of telling a story; an ending ' +
+      'that shows no disappointment or lesson; switching between the past and present tenses; ' +
+      'dialogue without quotation marks; no paragraphs.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -79,39 +107,41 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     'THE NIGHT OF THE FIRE\n\n' +
-      'It was almost midnight when I woke to the smell of smoke. For a moment I lay still, wondering ' +
-      'whether I was dreaming. Then I heard a sharp crackling from the far end of Unity House, the ' +
-      'dormitory where forty of us slept, and saw an orange glow dancing on the ceiling.\n\n' +
-      'I had been made dormitory prefect only two weeks earlier, and I knew at once what had happened. ' +
-      'Several boys had been reading by candlelight after the lights went out, although candles were ' +
-      'strictly forbidden. I had seen them the night before and said nothing, because I did not want to ' +
-      'become unpopular so early in my new post.\n\n' +
-      'Now the flames were greedily devouring a mosquito net near the window, and thick smoke was ' +
-      "rolling along the ceiling. I leapt out of bed and shouted at the top of my voice, 'Fire! " +
-      "Everybody out!' Boys sat up, rubbing their eyes, and then scattered like frightened birds, " +
-      'bumping into beds and into one another in the dark.\n\n' +
-      'For a terrible moment I thought we would all be trapped. Then I remembered the fire drill that ' +
-      'our housemaster, Mr Tembo, had made us practise at the start of term. Most of us had grumbled ' +
-      'about it at the time. I ran to the main door, flung it open and began counting the boys as they ' +
-      'stumbled out into the cool night air. Two of the seniors took the fire extinguishers from the ' +
-      'corridor wall and, just as we had been shown, aimed them at the base of the flames.\n\n' +
-      'When I had finished counting, only thirty-nine boys stood on the lawn. My heart sank. Little ' +
-      'Ruben, the youngest boy in the house, was missing. Without stopping to think, I pulled my shirt ' +
-      'over my nose and ran back inside. The dormitory had become a furnace of heat and smoke. I found ' +
-      'Ruben crouching under his bed, too terrified to move, dragged him out and carried him to the ' +
-      'door, coughing so hard that I could barely see.\n\n' +
-      'By the time the fire engine arrived, the seniors had put out the flames. Apart from a few burnt ' +
-      'nets, two blackened mattresses and a scorched window frame, the dormitory was undamaged, and ' +
-      'nobody had been seriously hurt.\n\n' +
-      'The next morning the headmistress summoned me. As I walked to her office, I expected to be ' +
-      "praised for rescuing Ruben, but instead she began with a question. 'Did you know that candles " +
-      "were being used in your dormitory?' For a moment I was tempted to lie. Instead, I admitted that " +
-      "I had seen them and kept quiet. She looked at me for a long time before she spoke. 'You were " +
-      "brave last night,' she said, 'but a good leader prevents a fire as well as fighting one. Being " +
-      "responsible matters more than being liked.'\n\n" +
-      'I have never forgotten her words. Whenever I am tempted to keep quiet about something wrong ' +
-      'simply to avoid trouble, I remember the orange glow on the ceiling and the small, frightened boy ' +
-      'under the bed.',
+      'It was almost midnight when I woke to the smell of smoke. Then I heard a sharp crackling from ' +
+      'the far end of Unity House, the dormitory where forty of us slept, and saw an orange glow ' +
+      'dancing on the ceiling.\n\n' +
+      'I had been made dormitory prefect only two weeks earlier. Several boys had been reading by ' +
+      'candlelight after the lights went out, although candles were forbidden. I had seen them the ' +
+      'night before and said nothing, because I did not want to become unpopular so early in my new ' +
+      'post.\n\n' +
+      'Now the flames were greedily devouring a mosquito net near the window, and a grey blanket of ' +
+      "smoke was spreading along the ceiling. I leapt up and shouted, 'Fire! Everybody out!' " +
+      'Boys sat up, then scattered like frightened birds, bumping into beds and into one another in ' +
+      'the dark.\n\n' +
+      'Then I remembered the fire drill that our housemaster, Mr Tembo, had made us practise at the ' +
+      'start of term. Most of us had grumbled about it at the time. I ran to the main door, flung it ' +
+      'open and began counting the boys as they stumbled out and lined up on the lawn, just as we had ' +
+      'practised. Two of the seniors took the fire extinguishers from the corridor wall and, as we had ' +
+      'been shown, aimed them at the base of the flames.\n\n' +
+      'Soon the seniors joined the line: the fire was out, but smoke still filled the room. When I finished ' +
+      'counting, only thirty-eight boys stood on the lawn; with me, that made thirty-nine. Little ' +
+      'Ruben, the youngest of us, was missing. Without stopping to think, I pulled my shirt over my ' +
+      'nose and turned to run back inside, but a strong hand gripped my arm. Mr Tembo had come running ' +
+      "from his house. 'Never go back into a building that is on fire or full of smoke,' he said. " +
+      "'Smoke can knock you down in a few breaths, and then we would be searching for two boys. Where " +
+      "does he sleep?'\n\n" +
+      'I told him, and he called to the firemen arriving at the gate. One of them pulled on a breathing ' +
+      'mask and went in. A minute later he came out carrying Ruben, who had been crouching under his ' +
+      'bed, too terrified to move. Apart from two burnt nets, two blackened mattresses and a scorched ' +
+      'window frame, the dormitory was undamaged, and nobody had been hurt.\n\n' +
+      'The next morning the headmistress summoned me. I expected praise for raising the alarm, but she ' +
+      "began with a question. 'Did you know that candles were being used in your dormitory?' I was " +
+      'tempted to lie. Instead, I admitted that I had seen them and kept quiet. ' +
+      "'You kept your head last night,' she said, 'but a good leader prevents a fire as well as " +
+      "raising the alarm when one starts. Being responsible matters more than being liked.'\n\n" +
+      "I have never forgotten her words, or Mr Tembo's. Whenever I am tempted to keep quiet about " +
+      'something wrong simply to avoid trouble, I remember the orange glow on the ceiling and the ' +
+      "small, frightened boy in the fireman's arms.",
     '::::::::::',
   ],
   [
@@ -120,37 +150,39 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     'b). Mention two things which show that the fire drill had prepared the boys for the emergency.',
-    '>> The narrator remembered the drill, opened the main door and counted the boys as they came ' +
+    '>> The narrator remembered the drill, flung open the main door and counted the boys as they came ' +
       'out.\n' +
-      '>> The seniors took the fire extinguishers from the corridor wall and aimed them at the base of ' +
-      'the flames, just as they had been shown.\n' +
-      '>> Because the boys knew what to do, the seniors put out the fire before the fire engine ' +
-      'arrived.',
+      '>> The boys lined up on the lawn, just as they had practised.\n' +
+      '>> Two seniors took the fire extinguishers from the corridor wall and aimed them at the base of ' +
+      'the flames, as they had been shown.',
   ],
   [
-    'c). Mention two things the narrator did which show that he was brave.',
-    '>> He ran back into the burning, smoke-filled dormitory to look for Ruben.\n' +
-      '>> He dragged Ruben out from under the bed and carried him to the door, although he was coughing ' +
-      'and could barely see.\n' +
-      '>> He raised the alarm and then stood at the door counting the boys while the dormitory burned.\n' +
-      '>> He told the headmistress the truth about the candles when he was tempted to lie.',
+    'c). Why did Mr Tembo stop the narrator from going back into the dormitory, and who brought Ruben ' +
+      'out instead?',
+    '>> Why: smoke can knock a person down in a few breaths, and then there would have been two boys ' +
+      'to search for instead of one.\n' +
+      '>> Who: one of the firemen, who put on a breathing mask, went in and carried Ruben out.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
       'i) What lesson did the headmistress teach the narrator?',
-    '>> A good leader prevents trouble (a fire) as well as dealing with it when it comes.\n' +
+    '>> A good leader prevents trouble (a fire) as well as dealing with it (raising the alarm) when it ' +
+      'comes.\n' +
       '>> Being responsible matters more than being liked (popular).',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
       'ii) How does the last paragraph show that the narrator has not forgotten this lesson?',
     'Whenever he is tempted to keep quiet about something wrong simply to avoid trouble, he remembers ' +
-      'the orange glow on the ceiling and the small, frightened boy under the bed.',
+      "the orange glow on the ceiling and the small, frightened boy in the fireman's arms.",
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +
       "i) '____ the flames were greedily devouring a mosquito net'",
-    '>> Personification: the flames are given the human quality of greed and the action of devouring ' + '(eating).',
+    '>> Personification (the preferred answer): the flames are given the human quality of greed and ' +
+      'the action of devouring (eating).\n' +
+      '>> Metaphor also earns the mark: the flames are spoken of as a hungry creature eating the net, ' +
+      "without 'like' or 'as'.",
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +
@@ -159,8 +191,8 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +
-      "iii) 'The dormitory had become a furnace of heat and smoke'",
-    ">> Metaphor: the burning dormitory is called a furnace, without 'like' or 'as'.",
+      "iii) '____ a grey blanket of smoke was spreading along the ceiling'",
+    ">> Metaphor: the smoke is called a blanket, a thick layer that covers the ceiling, without 'like' " + "or 'as'.",
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
