@@ -80,8 +80,16 @@ describe('the home page', () => {
     expect(platform.store.opens).toBe(1);
   });
 
-  it('opens the theory paper of the tapped year', async () => {
-    const { platform } = openHome();
+  it.each([
+    ['still on its way', false],
+    ['already loaded', true],
+  ])('opens the theory paper of the tapped year once for a double tap, its code %s', async (_case, loaded) => {
+    const home = <EnglishHomePage />;
+    const platform = testPlatform(home);
+    if (loaded) {
+      await platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
+    }
+    renderApp(home, platform);
     const theory = entry('2017 VESK THEORY');
     act(() => {
       fireEvent.click(theory);
@@ -91,8 +99,27 @@ describe('the home page', () => {
     });
     await vi.waitFor(() => expect(platform.navigator.pages.length).toBeGreaterThan(1));
     await settle();
-    // A double tap opens it once.
     expect(platform.navigator.pages).toHaveLength(2);
     expect(await screen.findByRole('heading', { name: '2017 VESK ENGLISH' })).toBeTruthy();
+  });
+
+  it('opens exactly one paper when a second entry is tapped while the first one’s code is on its way', async () => {
+    const home = <EnglishHomePage />;
+    const platform = testPlatform(home);
+    // The theory screen has arrived; the objective test's code is slow.
+    await platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
+    let arrive: (module: typeof import('./quiz_screen')) => void = () => {};
+    platform.modules.module('quiz_screen', () => new Promise<typeof import('./quiz_screen')>((r) => (arrive = r)));
+    renderApp(home, platform);
+    act(() => {
+      fireEvent.click(entry('2010 VESK OBJECTIVES'));
+    });
+    act(() => {
+      fireEvent.click(entry('2014 VESK THEORY'));
+    });
+    expect(platform.navigator.pages).toHaveLength(1);
+    arrive(await import('./quiz_screen'));
+    await settle();
+    expect(platform.navigator.pages.map((p) => p.element.props)).toEqual([{}, { year: 2010 }]);
   });
 });

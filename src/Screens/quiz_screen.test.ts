@@ -27,13 +27,9 @@ const marks = (s: _QuizScreenState) => [s.checkCloseA, s.checkCloseB, s.checkClo
 const rightOption = (s: _QuizScreenState) => s.questions[s.questionIndex]?.correctAnswer as Option;
 const wrongOption = (s: _QuizScreenState) => ((rightOption(s) % 4) + 1) as Option;
 
-/** A tap as the screen routes it: refused while the control is off. */
-function tapOption(s: _QuizScreenState, n: Option) {
-  if (s.answersEnabled) s.setState(() => s.selectAnswer(n));
-}
-function tapButton(s: _QuizScreenState) {
-  if (s.nextEnabled) s.setState(() => s.toggleNextConfirm());
-}
+/** Taps as the screen routes them. */
+const tapOption = (s: _QuizScreenState, n: Option) => s.tapOption(n);
+const tapButton = (s: _QuizScreenState) => s.tapButton();
 
 describe('a new objective test', () => {
   it.each([

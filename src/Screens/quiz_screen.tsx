@@ -123,6 +123,18 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
     return this.questions[this.questionIndex];
   }
 
+  /** A tap on an option card: it picks the option only while the options take taps. */
+  tapOption(n: Option): void {
+    if (!this.answersEnabled) return;
+    this.setState(() => this.selectAnswer(n));
+  }
+
+  /** A press on the button: refused once the results have been opened. */
+  tapButton(): void {
+    if (!this.nextEnabled) return;
+    this.setState(() => this.toggleNextConfirm());
+  }
+
   selectAnswer(n: Option): void {
     this.confirmNext();
     this.selectedAnswer = n;
@@ -310,9 +322,7 @@ export function QuizScreen(props: QuizScreenProps) {
                       class="option-card"
                       disabled={!state.answersEnabled}
                       pressed={picked}
-                      onTap={() => {
-                        if (state.answersEnabled) state.setState(() => state.selectAnswer(option.n));
-                      }}
+                      onTap={() => state.tapOption(option.n)}
                     >
                       <span class="option-letter">{option.letter}</span>
                       <span class="option-text">{option.text(question)}</span>
@@ -330,9 +340,7 @@ export function QuizScreen(props: QuizScreenProps) {
           color={argb(BUTTON_NAVY)}
           class="action-card"
           disabled={!state.nextEnabled}
-          onTap={() => {
-            if (state.nextEnabled) state.setState(() => state.toggleNextConfirm());
-          }}
+          onTap={() => state.tapButton()}
         >
           <span class="action-label">{state.buttonText}</span>
         </Card>

@@ -22,7 +22,7 @@ function marked(state: unknown, mark: string): boolean {
  * marked as its base entry; while the navigator wants back presses, one more entry of its own sits
  * above it, and only a return from that entry to the base is a back press. Entries that are not the
  * app's (a changed `#fragment`) are no back press. With nothing above the home page the extra entry
- * is removed, so back leaves the app at the first press. Returns the unbinder.
+ * is removed, so back leaves the app at the first press. Returns what undoes the binding.
  */
 export function bindHistory(navigator: AppNavigator, history: HistoryPort, target: PopStateTarget): () => void {
   // The browser stands on the app's own extra entry.

@@ -17,6 +17,11 @@ export function useBackHandler(handler: BackHandler): void {
   }, [page]);
 }
 
+function autofocusTarget(pageId: number): HTMLElement | null {
+  const page = document.querySelector<HTMLElement>(`[data-page-id="${pageId}"]`);
+  return page?.querySelector<HTMLElement>('[data-autofocus]') ?? page;
+}
+
 function Page({
   entry,
   navigator,
@@ -67,6 +72,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<{ pages: readonly PageEntry[]; dialogs: readonly DialogEntry[] }>({ pages: [], dialogs: [] });
   useLayoutEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
+  const wasIntercepted = useRef(false);
 
   const pages = navigator.pages;
   const dialogs = navigator.dialogs;
@@ -83,9 +89,15 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     const target = gone[0]?.returnFocus;
     if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
     else if (gone.length > 0) {
-      const topPage = document.querySelector<HTMLElement>(`[data-page-id="${navigator.top.id}"]`);
-      topPage?.focus({ preventScroll: true });
+      document.querySelector<HTMLElement>(`[data-page-id="${navigator.top.id}"]`)?.focus({ preventScroll: true });
     }
+    // Pages are inert under a full-screen advertisement, so the page opened beneath it could not take
+    // the focus: it does when the advertisement has gone.
+    if (wasIntercepted.current && !navigator.intercepted && dialogs.length === 0) {
+      const active = document.activeElement;
+      if (!active || active === document.body) autofocusTarget(navigator.top.id)?.focus({ preventScroll: true });
+    }
+    wasIntercepted.current = navigator.intercepted;
     previous.current = { pages: [...pages], dialogs: [...dialogs] };
   });
 
@@ -97,8 +109,8 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
 
   const topId = pages[pages.length - 1]?.id;
   return (
-    <div class="navigator" onClickCapture={dropWhileSettling}>
-      <div class="pages" inert={dialogs.length > 0 || navigator.intercepted}>
+    <>
+      <div class="pages" inert={dialogs.length > 0 || navigator.intercepted} onClickCapture={dropWhileSettling}>
         {pages.map((entry) => (
           <Page
             key={entry.id}
@@ -117,6 +129,6 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
           {d.element}
         </div>
       ))}
-    </div>
+    </>
   );
 }
