@@ -19,11 +19,11 @@ export const objective2010: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n If I____you, I would apologise to him at once.',
-    'am',
-    'had been',
-    'will be',
-    'were',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n She wore a____dress to the wedding.',
+    'red long beautiful',
+    'long red beautiful',
+    'beautiful red long',
+    'beautiful long red',
     4,
   ],
   [
