@@ -52,11 +52,11 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I will lend you my bicycle____you bring it back before dark.',
-    'unless',
-    'provided',
-    'although',
-    'whereas',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n You____the doctor last week; now your cough is much worse.',
+    'should see',
+    'should have seen',
+    'must see',
+    'will have seen',
     2,
   ],
   [
