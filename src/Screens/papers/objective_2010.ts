@@ -11,11 +11,11 @@ export const objective2010: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Each of the girls____given a prize at the end of last term.',
-    'was',
-    'were',
-    'are',
-    'have',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n We had the roof of our house____last week.',
+    'repaired',
+    'repair',
+    'repairing',
+    'repairs',
     1,
   ],
   [

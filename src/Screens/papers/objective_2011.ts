@@ -58,14 +58,7 @@ export const objective2011: readonly ObjectiveItem[] = [
     4,
   ],
   [COMPLETE + '\n\nI look forward to________from you soon.', 'hearing', 'hear', 'have heard', 'be hearing', 1],
-  [
-    COMPLETE + '\n\nMy mother asked me________my homework.',
-    'did I finish',
-    'had I finished',
-    'if I had finished',
-    'that I had finished',
-    3,
-  ],
+  [COMPLETE + '\n\nMy mother asked me________ready for school.', 'am I', 'was I', 'if I was', 'that I was', 3],
   [COMPLETE + '\n\nIt is high time we________home.', 'go', 'went', 'are going', 'will go', 2],
   [COMPLETE + '\n\nPlease switch_______the lights when you leave the room.', 'off', 'in', 'over', 'away', 1],
   [

@@ -12,11 +12,11 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n This is the____book I have ever read.',
-    'most interesting',
-    'more interesting',
-    'interestingest',
-    'very interesting',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n ____lovely view we have from the top of the tower!',
+    'What a',
+    'How',
+    'What',
+    'So',
     1,
   ],
   [
@@ -68,11 +68,11 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n My father, together with my uncles,____to the village every Christmas.',
-    'go',
-    'are going',
-    'have gone',
-    'goes',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I have not finished reading the novel____.',
+    'already',
+    'still',
+    'ever',
+    'yet',
     4,
   ],
   [
