@@ -124,7 +124,7 @@ export const objective2010: readonly ObjectiveItem[] = [
   ],
   [
     'From the words lettered A to D, choose the one that is nearest in meaning to the word in brackets in each of the following sentences.\n\n The old woman was (frugal) with her money.',
-    'generous',
+    'wasteful',
     'thrifty',
     'careless',
     'wealthy',
