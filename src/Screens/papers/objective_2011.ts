@@ -8,7 +8,7 @@ const GROUP =
 const OPPOSITE = 'From the words lettered A to D, choose the one that is opposite in meaning to the word in brackets.';
 const EXTRACT_LEAD = 'Read the following extract carefully and answer the questions that follow.';
 const EXTRACT =
-  'The wind came whistling down the lane,\nAnd tapped upon my window pane;\nThe weary oaks bowed low and sighed\nAs darkness spread its wings outside.';
+  'Who has not heard our market when the midday sun is high,\nWhen traders shout their prices to the crowds that hurry by?\nBut when the lamps are lit at dusk, the noisy square is still,\nAnd only empty stalls remain for dawn again to fill.';
 
 /** The 2011 objective paper, in the order of the printed paper. */
 export const objective2011: readonly ObjectiveItem[] = [
@@ -58,14 +58,14 @@ export const objective2011: readonly ObjectiveItem[] = [
     4,
   ],
   [COMPLETE + '\n\nI look forward to________from you soon.', 'hearing', 'hear', 'have heard', 'be hearing', 1],
-  [COMPLETE + '\n\nIt was________a hot afternoon that we stayed indoors.', 'so', 'very', 'such', 'too', 3],
+  [COMPLETE + '\n\nMy mother asked me________ready for school.', 'am I', 'was I', 'if I was', 'that I was', 3],
   [COMPLETE + '\n\nIt is high time we________home.', 'go', 'went', 'are going', 'will go', 2],
   [COMPLETE + '\n\nPlease switch_______the lights when you leave the room.', 'off', 'in', 'over', 'away', 1],
   [
-    COMPLETE + '\n\nThe accused man was________of the crime for lack of evidence.',
+    COMPLETE + '\n\nThe trader was________of the crime for lack of evidence.',
     'convicted',
     'condemned',
-    'accused',
+    'suspected',
     'acquitted',
     4,
   ],
@@ -166,52 +166,49 @@ export const objective2011: readonly ObjectiveItem[] = [
 
   // 35-36: the verse extract
   [
-    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nLines 1 and 2 of the extract rhyme with each other and together form',
-    'a quatrain',
-    'a couplet',
-    'a sestet',
-    'an octave',
+    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nLines 1 and 2 of the extract are an example of',
+    'a simile',
+    'a rhetorical question',
+    'personification',
+    'euphemism',
     2,
   ],
   [
-    EXTRACT_LEAD +
-      '\n\n' +
-      EXTRACT +
-      '\n\nIn line 3, the oaks are described as if they were people. This device is called',
-    'hyperbole',
-    'onomatopoeia',
-    'personification',
-    'alliteration',
+    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe extract mainly contrasts',
+    'the traders and the buyers',
+    'the old market and the new',
+    'the busy day and the quiet evening',
+    'the rich and the poor',
     3,
   ],
 
   // 37-40: literature
   [
-    'A figure of speech that compares two unlike things by using "like" or "as" is a',
+    "A figure of speech that compares two unlike things by using 'like' or 'as' is a",
     'simile',
     'metaphor',
     'pun',
-    'euphemism',
+    'personification',
     1,
   ],
   [
-    'The repetition of the same consonant sound at the beginning of words close together, as in "the big brown bear", is called',
+    "The use of a mild or polite expression in place of an unpleasant one, as in 'passed away' for 'died', is called",
     'assonance',
-    'rhyme',
-    'onomatopoeia',
-    'alliteration',
+    'irony',
+    'hyperbole',
+    'euphemism',
     4,
   ],
   [
-    'A figure of speech that places two words of opposite meaning side by side, as in "a deafening silence", is known as',
+    "A figure of speech that places two words of opposite meaning side by side, as in 'a deafening silence', is known as",
     'irony',
     'oxymoron',
     'litotes',
-    'euphemism',
+    'hyperbole',
     2,
   ],
   [
-    'The use of words whose sounds suggest their meaning, such as "buzz" and "hiss", is called',
+    "The use of words whose sounds suggest their meaning, such as 'buzz' and 'hiss', is called",
     'imagery',
     'rhyme',
     'onomatopoeia',

@@ -4,7 +4,7 @@ import type { ObjectiveItem } from './paper_types';
 export const objective2017: readonly ObjectiveItem[] = [
   // 1-15: complete the sentence.
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n We waited for____hour before the doctor came.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n We waited for____hour before the doctor came.',
     'a',
     'any',
     'an',
@@ -12,15 +12,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n This is the____book I have ever read.',
-    'most interesting',
-    'more interesting',
-    'interestingest',
-    'very interesting',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n ____lovely view we have from the top of the tower!',
+    'What a',
+    'How',
+    'What',
+    'So',
     1,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n The committee will not take a decision until all the members____.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The committee will not take a decision until all the members____.',
     'will arrive',
     'would arrive',
     'are arriving',
@@ -28,7 +28,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n Would you mind____the window, please?',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Would you mind____the window, please?',
     'open',
     'opening',
     'to open',
@@ -36,7 +36,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n Ama was absent____school for three days last week.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Ama was absent____school for three days last week.',
     'from',
     'at',
     'in',
@@ -44,7 +44,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n The teacher made us____the exercise again.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The teacher made us____the exercise again.',
     'to do',
     'doing',
     'do',
@@ -52,15 +52,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n I will lend you my bicycle____you bring it back before dark.',
-    'unless',
-    'provided',
-    'although',
-    'whereas',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n You____the doctor last week; now your cough is much worse.',
+    'should see',
+    'should have seen',
+    'must see',
+    'will have seen',
     2,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n How____money do you need for the trip?',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n How____money do you need for the trip?',
     'many',
     'few',
     'lot',
@@ -68,15 +68,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n My father, together with my uncles,____to the village every Christmas.',
-    'go',
-    'are going',
-    'have gone',
-    'goes',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I have not finished reading the novel____.',
+    'already',
+    'still',
+    'ever',
+    'yet',
     4,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n The meeting was______because the chairman was ill.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The meeting was______because the chairman was ill.',
     'called off',
     'called on',
     'called up',
@@ -84,7 +84,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n We ran____of sugar, so my mother sent me to the shop.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n We ran____of sugar, so my mother sent me to the shop.',
     'off',
     'over',
     'out',
@@ -92,7 +92,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n The village is famous____its beautiful cloth.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The village is famous____its beautiful cloth.',
     'of',
     'for',
     'with',
@@ -100,7 +100,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n The students were____excited to sleep on the night before the trip.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The students were____excited to sleep on the night before the trip.',
     'too',
     'very',
     'so',
@@ -108,7 +108,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n Mary and I have known____since our first year at school.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Mary and I have known____since our first year at school.',
     'ourselves',
     'themselves',
     'each others',
@@ -116,7 +116,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one that best completes each of the following sentences.\n\n I____my keys and cannot find them anywhere.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I____my keys and cannot find them anywhere.',
     'had lost',
     'lose',
     'have lost',
@@ -126,7 +126,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 16-20: nearest in meaning.
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The sweet (aroma) of the soup filled the kitchen.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The sweet (aroma) of the soup filled the kitchen.',
     'taste',
     'smell',
     'heat',
@@ -134,7 +134,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The headmaster was (adamant) that no pupil would leave early.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The headmaster was (adamant) that no pupil would leave early.',
     'angry',
     'doubtful',
     'happy',
@@ -142,7 +142,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n The thief made a (hasty) escape through the back door.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The thief made a (hasty) escape through the back door.',
     'quick',
     'quiet',
     'clever',
@@ -150,7 +150,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Her (candid) remarks upset some members of the committee.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Her (candid) remarks upset some members of the committee.',
     'rude',
     'foolish',
     'frank',
@@ -158,7 +158,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one nearest in meaning to it.\n\n Many parents were (apprehensive) about the safety of their children.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Many parents were (apprehensive) about the safety of their children.',
     'excited',
     'anxious',
     'certain',
@@ -196,7 +196,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     'taking a hot bath',
     'feeling very ill',
     'in serious trouble',
-    'very happy',
+    'trying to mend the window',
     3,
   ],
   [
@@ -204,13 +204,13 @@ export const objective2017: readonly ObjectiveItem[] = [
     'keeps his promises',
     'talks a great deal',
     'is very wise',
-    'never tells the truth',
+    'speaks several languages',
     1,
   ],
 
   // 26-30: opposite in meaning.
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The cashier has always been (honest) in his dealings with customers.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The cashier has always been (honest) in his dealings with customers.',
     'wealthy',
     'clever',
     'busy',
@@ -218,7 +218,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The speaker gave a (coherent) account of the accident.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The speaker gave a (coherent) account of the accident.',
     'convincing',
     'confused',
     'short',
@@ -226,7 +226,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The match ended in (victory) for our school.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The match ended in (victory) for our school.',
     'peace',
     'triumph',
     'defeat',
@@ -234,7 +234,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The boy gave a (foolish) reply to the question.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The boy gave a (foolish) reply to the question.',
     'wise',
     'long',
     'loud',
@@ -242,7 +242,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'In each of the following sentences, the word that was (underlined) in the printed paper is shown in brackets. From the words lettered A to D, choose the one opposite in meaning to it.\n\n The soldiers (advanced) towards the enemy camp.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The soldiers (advanced) towards the enemy camp.',
     'marched',
     'crawled',
     'hurried',
