@@ -42,7 +42,7 @@ describe('the requests each screen makes in its life', () => {
     expect(ads.steps.filter((s) => s.startsWith('createBanner home'))).toHaveLength(1);
   });
 
-  it('objective test: banner at top 40, full-screen built after 5 s, both used at the end, banner again at removal', () => {
+  it('objective test: banner at top 40, full-screen built after 5 s, both used at the end, both released at removal', () => {
     const { platform } = open(<QuizScreen year={2017} />);
     const { ads, timers, navigator } = platform;
     expect(ads.steps).toEqual(bannerShown('quiz-banner'));
@@ -68,7 +68,7 @@ describe('the requests each screen makes in its life', () => {
     act(() => navigator.pop());
     expect(ads.steps.at(-1)).toBe('dispose results-banner');
     act(() => navigator.pop());
-    expect(ads.steps.at(-1)).toBe('dispose quiz-banner');
+    expect(ads.steps.slice(-2)).toEqual(['dispose quiz-banner', 'dispose quiz-interstitial']);
     expect(ads.steps.filter((s) => s === 'showInterstitial quiz-interstitial')).toHaveLength(1);
   });
 
@@ -78,14 +78,15 @@ describe('the requests each screen makes in its life', () => {
     expect(platform.ads.steps.slice(4, 5)).toEqual(['dispose quiz-banner']);
     expect(platform.ads.steps.some((s) => s.startsWith('showInterstitial'))).toBe(false);
     expect(platform.navigator.pages).toHaveLength(3);
-    // The readying timer of a test that is gone builds nothing.
+    // Nothing is readied under the results, nor after the test has gone, where it would never be shown.
+    act(() => platform.timers.advance(5000));
     act(() => platform.navigator.pop());
     act(() => platform.navigator.pop());
     act(() => platform.timers.advance(5000));
     expect(platform.ads.steps.some((s) => s.startsWith('createInterstitial'))).toBe(false);
   });
 
-  it('theory paper: banner at top 40, full-screen built after 1 s, shown at each back request, banner disposed at removal', async () => {
+  it('theory paper: banner at top 40, full-screen built after 1 s, shown at each back request, both released at removal', async () => {
     const { platform } = open(<TheoryQuestionScreen year={2014} />);
     const { ads, timers, navigator } = platform;
     expect(ads.calls.slice(0, 4).map((c) => c.slice(0, 4))).toEqual([
@@ -108,8 +109,23 @@ describe('the requests each screen makes in its life', () => {
       'showInterstitial theory-interstitial',
       'showInterstitial theory-interstitial',
       'dispose theory-banner',
+      'dispose theory-interstitial',
     ]);
   });
+
+  it.each(['initialize', 'createInterstitial'] as const)(
+    'theory paper whose full-screen advertisement could not be built (%s throws): back closes it',
+    async (step) => {
+      const { platform } = open(<TheoryQuestionScreen year={2011} />);
+      platform.ads.throwOn.add(step);
+      // Within its first second it still cannot be left.
+      await act(() => platform.navigator.requestBack());
+      expect(platform.navigator.pages).toHaveLength(2);
+      act(() => platform.timers.advance(1000));
+      await act(() => platform.navigator.requestBack());
+      expect(platform.navigator.pages).toHaveLength(1);
+    },
+  );
 
   it('gives every advertisement its targeting, the results banner its own keywords', () => {
     const { platform } = open(<QuizScreen year={2017} />);

@@ -1,7 +1,7 @@
 import { mdiArrowRight, mdiBookOpenVariant, mdiClipboardTextOutline, mdiFormatListBulleted } from '@mdi/js';
 import { h } from 'preact';
 import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
+import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { argb, Card, Icon, ListTile } from '../platform/widgets';
@@ -52,7 +52,7 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   }
 
   override dispose(): void {
-    disposeBanner(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {
@@ -82,7 +82,7 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   openPaper(entry: HomeEntry): void {
     // While one paper is on its way, or once one covers the home page, other taps are too late.
     if (this.openingEntry || this.platform.navigator.pages.length > 1) return;
-    disposeBanner(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.banner);
     const lazy = this.screenModule(entry.kind);
     const push = (module: QuizModule | TheoryModule): void => {
       const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;

@@ -4,7 +4,7 @@ import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import {
   buildBanner,
   buildInterstitial,
-  disposeBanner,
+  disposeAd,
   guardedAdSteps,
   placeBanner,
   prepareInterstitial,
@@ -84,7 +84,8 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   override dispose(): void {
     // A full-screen advertisement readied for a test that is gone would never be shown.
     this.interstitialTimer?.cancel();
-    disposeBanner(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.interstitial);
   }
 
   createBannerAd(): BannerAd {
@@ -231,6 +232,8 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   }
 
   private leaveForResults(): void {
+    // Nor would one readied under the results, where this test shows none any more.
+    this.interstitialTimer?.cancel();
     const { ads } = this.platform;
     const banner = this.banner;
     const interstitial = this.interstitial;

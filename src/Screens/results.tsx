@@ -1,5 +1,5 @@
 import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeBanner, placeBanner } from '../platform/ads/placement';
+import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { readScore, saveBestScore } from './score_keys';
 
@@ -122,7 +122,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   }
 
   override dispose(): void {
-    disposeBanner(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.banner);
   }
 
   createBannerAd(): BannerAd {

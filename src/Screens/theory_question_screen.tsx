@@ -1,12 +1,6 @@
 import { h, type JSX } from 'preact';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
-import {
-  buildBanner,
-  buildInterstitial,
-  disposeBanner,
-  placeBanner,
-  prepareInterstitial,
-} from '../platform/ads/placement';
+import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareInterstitial } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/navigator_host';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
@@ -36,6 +30,8 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
   interstitial: InterstitialAd | undefined = undefined;
   theoryQuestions: QuestionTheory[] = [];
   private interstitialTimer: TimerHandle | undefined;
+  /** The full-screen advertisement's preparation has run (and may have failed). */
+  private interstitialPrepared = false;
 
   override initState(): void {
     const { ads, adSettings, timers } = this.platform;
@@ -43,6 +39,7 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
     this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
     this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
       this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
+      this.interstitialPrepared = true;
     });
     this.examYear = this.widget.year;
     this.getTheoryQuestions(this.examYear);
@@ -50,7 +47,8 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
 
   override dispose(): void {
     this.interstitialTimer?.cancel();
-    disposeBanner(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.banner);
+    disposeAd(this.platform.ads, this.interstitial);
   }
 
   createBannerAd(): BannerAd {
@@ -97,11 +95,11 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
   /**
    * The back button: the paper closes when the plug-in says yes to showing its full-screen
    * advertisement. Before that advertisement exists the answer is no; if the plug-in fails instead
-   * of answering, the paper closes, so that the pupil is never trapped.
+   * of answering, or failed to build it at all, the paper closes, so that the pupil is never trapped.
    */
   async _onBackPressed(): Promise<boolean> {
     const interstitial = this.interstitial;
-    if (!interstitial) return false;
+    if (!interstitial) return this.interstitialPrepared;
     try {
       return await this.platform.ads.showInterstitial(interstitial);
     } catch {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdEvent } from './ad_plugin';
+import type { AdEvent, InterstitialAd } from './ad_plugin';
 import { LocalAdPlugin } from './local_ad_plugin';
 import { targeting } from './placement';
 
@@ -103,21 +103,59 @@ describe('the local test plug-in', () => {
     const ad = interstitial(ads, events);
     void ads.load(ad);
     await vi.advanceTimersByTimeAsync(100);
-    await expect(ads.showInterstitial(ad)).resolves.toBe(true);
+    let answer: boolean | undefined;
+    void ads.showInterstitial(ad).then((yes) => {
+      answer = yes;
+    });
     expect(cover()?.getAttribute('aria-label')).toBe('Test ad');
     // A second one while the first is up is declined.
     const other = interstitial(ads);
     void ads.load(other);
     await vi.advanceTimersByTimeAsync(100);
     await expect(ads.showInterstitial(other)).resolves.toBe(false);
+    // It answers once it has been closed.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toBeUndefined();
     cover()?.querySelector('button')?.click();
     expect(cover()).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answer).toBe(true);
     expect(backHandlers).toHaveLength(0);
-    await ads.showInterstitial(other);
+    const shown = ads.showInterstitial(other);
     expect(cover()).not.toBeNull();
     backHandlers.at(-1)?.();
     expect(cover()).toBeNull();
+    await expect(shown).resolves.toBe(true);
     expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+  });
+
+  it.each([
+    [
+      'Escape',
+      (_ads: LocalAdPlugin, _ad: InterstitialAd) =>
+        document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+    ],
+    ['a dispose of its handle', (ads: LocalAdPlugin, ad: InterstitialAd) => void ads.dispose(ad)],
+  ])('takes a shown full-screen advertisement away at %s, once', async (_case, takeAway) => {
+    const ads = plugin();
+    const events: AdEvent[] = [];
+    const ad = interstitial(ads, events);
+    void ads.load(ad);
+    await vi.advanceTimersByTimeAsync(100);
+    const shown = ads.showInterstitial(ad);
+    takeAway(ads, ad);
+    expect(cover()).toBeNull();
+    expect(backHandlers).toHaveLength(0);
+    await expect(shown).resolves.toBe(true);
+    await ads.dispose(ad);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(events.filter((e) => e === 'closed')).toHaveLength(1);
+    // Another may be shown now.
+    const next = interstitial(ads);
+    void ads.load(next);
+    await vi.advanceTimersByTimeAsync(100);
+    void ads.showInterstitial(next);
+    expect(cover()).not.toBeNull();
   });
 
   it('answers yes and shows nothing for one that has not loaded or failed to', async () => {

@@ -27,6 +27,8 @@ interface AdRecord {
   disposed: boolean;
   placement: { anchor: BannerAnchor; offset: number } | undefined;
   element: HTMLElement | undefined;
+  /** Takes a shown full-screen advertisement off the screen. */
+  close: (() => void) | undefined;
   readonly width: number;
   readonly height: number;
 }
@@ -90,20 +92,21 @@ export class LocalAdPlugin implements AdPlugin {
     return Promise.resolve();
   }
 
+  /** Answers once the shown advertisement has been closed, so that what follows it happens beneath it. */
   showInterstitial(ad: InterstitialAd): Promise<boolean> {
     const record = this.live(ad);
     if (this.fullScreenOpen) return Promise.resolve(false);
     // Nothing to show (still loading, or failed): the request is handled all the same, so that the
     // pupil is never held up behind an advertisement.
     if (record.state !== 'loaded') return Promise.resolve(true);
-    this.drawFullScreen(record);
-    return Promise.resolve(true);
+    return new Promise((resolve) => this.drawFullScreen(record, () => resolve(true)));
   }
 
   dispose(ad: AdHandle): Promise<void> {
     const record = this.records.get(ad);
     if (record && !record.disposed) {
       record.disposed = true;
+      record.close?.();
       record.element?.remove();
       record.element = undefined;
     }
@@ -111,7 +114,16 @@ export class LocalAdPlugin implements AdPlugin {
   }
 
   private newRecord(listener: AdListener, width: number, height: number): AdRecord {
-    return { listener, state: 'new', disposed: false, placement: undefined, element: undefined, width, height };
+    return {
+      listener,
+      state: 'new',
+      disposed: false,
+      placement: undefined,
+      element: undefined,
+      close: undefined,
+      width,
+      height,
+    };
   }
 
   private live(ad: AdHandle): AdRecord {
@@ -138,7 +150,7 @@ export class LocalAdPlugin implements AdPlugin {
     record.listener('impression');
   }
 
-  private drawFullScreen(record: AdRecord): void {
+  private drawFullScreen(record: AdRecord, closed: () => void): void {
     this.fullScreenOpen = true;
     let previousFocus: Element | null = null;
     const cover = document.createElement('div');
@@ -155,14 +167,27 @@ export class LocalAdPlugin implements AdPlugin {
     cover.append(label, close);
 
     let removeBackHandler: () => void = () => {};
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      shut();
+    };
     const shut = (): void => {
+      if (record.close !== shut) return;
+      record.close = undefined;
       removeBackHandler();
+      document.removeEventListener('keydown', onKey, true);
       cover.remove();
       this.fullScreenOpen = false;
       record.listener('closed');
       if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+      closed();
     };
+    record.close = shut;
     close.addEventListener('click', shut);
+    // Escape closes it as back does; the app beneath is inert meanwhile (see interceptBack).
+    document.addEventListener('keydown', onKey, true);
     removeBackHandler = this.host.interceptBack(shut);
     this.host.layer.append(cover);
     record.listener('opened');

@@ -1,4 +1,4 @@
-import type { AdListener, AdPlugin, AdTargeting, BannerAd, BannerAnchor, InterstitialAd } from './ad_plugin';
+import type { AdHandle, AdListener, AdPlugin, AdTargeting, BannerAd, BannerAnchor, InterstitialAd } from './ad_plugin';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -85,7 +85,11 @@ export function buildInterstitial(ads: AdPlugin, unitId: string, keywords: reado
   return ads.createInterstitial({ unitId, targeting: targeting(keywords), listener: ignoreAdEvents });
 }
 
-/** Takes a screen's banner away on its way off the screen; a failing plug-in changes nothing. */
-export function disposeBanner(ads: AdPlugin, banner: BannerAd | undefined): void {
-  guardedAdSteps(banner && (() => ads.dispose(banner)));
+/**
+ * Takes one of a screen's advertisements away and releases it, on its way off the screen; a
+ * failing plug-in changes nothing. Each handle goes in a block of its own, so one failure does not
+ * keep another advertisement alive.
+ */
+export function disposeAd(ads: AdPlugin, ad: AdHandle | undefined): void {
+  guardedAdSteps(ad && (() => ads.dispose(ad)));
 }
