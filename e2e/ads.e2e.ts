@@ -24,9 +24,9 @@ test('banners sit at the top 40 px down on the home, test and theory screens, an
   // Its full-screen advertisement is built one second in and takes a moment to load.
   await page.waitForTimeout(2500);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
-  // The full-screen advertisement of the theory paper, closed at once.
+  // The full-screen advertisement of the theory paper, closed at once; the paper closes beneath it.
   await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
   // Back on the home page: no banner any more.
   await expect(banner(page)).toHaveCount(0);
 

@@ -139,6 +139,27 @@ describe('keeping the best score', () => {
     expect(state.redraws).toBe(redraws);
   });
 
+  it.each([
+    ['on the results screen', false],
+    ['after leaving it', true],
+  ])('saves at once, and only once, when the page is hidden within the 2 seconds %s', async (_case, left) => {
+    const { platform, state } = open(30, 40, 50);
+    platform.timers.advance(0);
+    await settle();
+    if (left) state.detach();
+    platform.timers.advance(900);
+    platform.lifecycle.hide();
+    await settle();
+    expect(platform.store.writes).toEqual([['score2014', 75]]);
+    // Neither the 2 s step nor another hiding saves again, and nothing is left listening.
+    platform.store.data.set('score2014', 40);
+    platform.lifecycle.hide();
+    platform.timers.advance(1100);
+    await settle();
+    expect(platform.store.writes).toHaveLength(1);
+    expect(platform.lifecycle.listening).toBe(0);
+  });
+
   it('leaves the store as it was when the write fails, and raises nothing', async () => {
     const { platform } = open(30, 40, 50);
     platform.store.failWrite = true;

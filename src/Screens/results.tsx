@@ -1,6 +1,8 @@
 import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
+import { assetUrl } from '../platform/assets';
 import { ScreenState, useScreenState } from '../platform/screen_state';
+import type { TimerHandle } from '../platform/timers';
 import { readScore, saveBestScore } from './score_keys';
 
 export interface ResultsProps {
@@ -105,6 +107,9 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   banner: BannerAd | undefined = undefined;
   savedBest = 0;
   private savedBestRead: Promise<void> | undefined;
+  private saveTimer: TimerHandle | undefined;
+  private stopWatchingHidden: (() => void) | undefined;
+  private saveStarted = false;
 
   override initState(): void {
     const { ads, adSettings, timers } = this.platform;
@@ -118,7 +123,18 @@ export class _ResultsState extends ScreenState<ResultsProps> {
     const band = bandOf(this.percentage);
     this.comment = band.comment;
     this.imagePath = band.imagePath;
-    timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.setSharedPrefs(this.year)));
+    this.saveTimer = timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.saveBest()));
+    // Closing the app, switching away or the phone locking within those 2 s must not lose a new best.
+    this.stopWatchingHidden = this.platform.lifecycle.onHidden(() => void this.saveBest());
+  }
+
+  /** The save, once: at 2 s, or at once when the page is hidden before then. */
+  private saveBest(): Promise<void> {
+    if (this.saveStarted) return Promise.resolve();
+    this.saveStarted = true;
+    this.saveTimer?.cancel();
+    this.stopWatchingHidden?.();
+    return this.setSharedPrefs(this.year);
   }
 
   override dispose(): void {
@@ -168,7 +184,7 @@ export function Results(props: ResultsProps) {
         aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
       >
         <h1 class="results-heading">Your Results</h1>
-        <div class="results-picture">{state.imagePath && <img src={state.imagePath} alt={band.alt} />}</div>
+        <div class="results-picture">{state.imagePath && <img src={assetUrl(state.imagePath)} alt={band.alt} />}</div>
         <p class="results-percentage">{`${state.percentage}%`}</p>
         <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
         <p class="results-comment">{state.comment}</p>

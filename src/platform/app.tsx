@@ -8,6 +8,7 @@ import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { browserOrientation } from './orientation';
+import { browserLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
 import { cryptoRandom } from './random';
 import { PlatformContext } from './screen_state';
@@ -33,6 +34,7 @@ export function browserPlatform(home: JSX.Element): Platform {
     random: cryptoRandom,
     orientation: browserOrientation(),
     modules: new ModuleLoader(),
+    lifecycle: browserLifecycle(),
   };
 }
 

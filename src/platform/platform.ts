@@ -5,6 +5,7 @@ import type { KeyValueStore } from './key_value_store';
 import type { ModuleLoader } from './lazy';
 import type { AppNavigator } from './navigator';
 import type { Orientation } from './orientation';
+import type { PageLifecycle } from './page_lifecycle';
 import type { RandomSource } from './random';
 import type { Timers } from './timers';
 
@@ -20,4 +21,5 @@ export interface Platform {
   readonly orientation: Orientation;
   /** Code loaded after the first screen is up (the other screens and their content). */
   readonly modules: ModuleLoader;
+  readonly lifecycle: PageLifecycle;
 }

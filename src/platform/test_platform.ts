@@ -12,6 +12,7 @@ import type { AdSettings } from './ads/settings';
 import { asWholeNumber, type KeyValueStore, type StoreHandle } from './key_value_store';
 import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
+import type { PageLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
 import { type RandomSource, sfc32 } from './random';
 import type { TimerHandle, Timers } from './timers';
@@ -198,6 +199,26 @@ export const TEST_AD_SETTINGS: AdSettings = {
   theoryInterstitialUnitId: 'theory-interstitial',
 };
 
+/** A page the test hides by hand. */
+export class TestLifecycle implements PageLifecycle {
+  private readonly callbacks = new Set<() => void>();
+
+  onHidden(callback: () => void): () => void {
+    const own = (): void => callback();
+    this.callbacks.add(own);
+    return () => this.callbacks.delete(own);
+  }
+
+  /** The pupil switches away, or the phone locks. */
+  hide(): void {
+    for (const callback of [...this.callbacks]) callback();
+  }
+
+  get listening(): number {
+    return this.callbacks.size;
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly navigator: AppNavigator;
   readonly timers: ManualTimers;
@@ -205,6 +226,7 @@ export interface TestPlatform extends Platform {
   readonly ads: RecordingAdPlugin;
   readonly random: RandomSource & { made: number };
   readonly orientationRequests: { count: number };
+  readonly lifecycle: TestLifecycle;
 }
 
 /** A platform for tests: manual timers, an in-memory store, a recording plug-in, seeded random. */
@@ -226,6 +248,7 @@ export function testPlatform(root: import('preact').JSX.Element | null = null): 
       },
     },
     modules: new ModuleLoader(),
+    lifecycle: new TestLifecycle(),
   };
 }
 

@@ -168,10 +168,12 @@ export class LocalAdPlugin implements AdPlugin {
 
     let removeBackHandler: () => void = () => {};
     const onKey = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape') return;
+      if (event.key !== 'Escape' && event.key !== 'Tab') return;
       event.preventDefault();
       event.stopPropagation();
-      shut();
+      // The focus stays on the one control; nothing beneath is reachable.
+      if (event.key === 'Tab') close.focus();
+      else shut();
     };
     const shut = (): void => {
       if (record.close !== shut) return;
