@@ -67,11 +67,15 @@ describe('a new objective test', () => {
     expect(a.questions.map((q) => q.questionText)).not.toEqual(b.questions.map((q) => q.questionText));
   });
 
-  it('takes a fresh generator for each shuffle', () => {
-    const { platform, state } = startTest(2017);
-    expect(platform.random.made).toBe(1);
-    state.createClassObject();
-    expect(platform.random.made).toBe(2);
+  it('draws each order from the platform’s random source: the same source gives the same order', () => {
+    const order = (platform: ReturnType<typeof testPlatform>) =>
+      showState(_QuizScreenState, { year: 2017 }, platform).questions.map((q) => q.questionText);
+    const one = testPlatform();
+    const twin = testPlatform();
+    const first = order(one);
+    expect(order(twin)).toEqual(first);
+    // The next test on the same phone takes a new generator, and another order.
+    expect(order(one)).not.toEqual(first);
   });
 
   it.each([2013, 0, -1, 2018])('for the unknown year %i loads nothing, and its button does no harm', (year) => {

@@ -31,9 +31,9 @@ describe('percentage and band', () => {
     expect(bandOf(percentage).imagePath).toBe(picture);
   });
 
-  it('divides before multiplying: 23/40 is just under 57.5', () => {
-    expect((23 * 100) / 40).toBe(57.5);
+  it('divides before multiplying, so 23 of 40 is 57% (multiplying first would give 58%)', () => {
     expect(percentageOf(23, 40)).toBe(57);
+    expect(bandOf(percentageOf(23, 40)).imagePath).toBe('images/happy60.png');
     expect(percentageOf(1, 8)).toBe(13); // 12.5 rounds away from zero
   });
 

@@ -192,11 +192,14 @@ describe('gaps of unusual length', () => {
 });
 
 describe('the objective bank', () => {
-  it('builds its four lists in order, each bank with its own lists of equal content', () => {
+  it('holds each year’s paper in paper order, each bank with its own lists of equal content', () => {
     const a = new QuizBrian();
     const b = new QuizBrian();
-    expect(Object.keys(a)).toEqual(['quiz2010', 'quiz2014', 'quiz2017', 'quiz2011']);
-    expect([a.quiz2010.length, a.quiz2014.length, a.quiz2017.length, a.quiz2011.length]).toEqual([40, 40, 30, 40]);
+    const lists = [a.quiz2010, a.quiz2011, a.quiz2014, a.quiz2017];
+    const papers = [objective2010, objective2011, objective2014, objective2017];
+    lists.forEach((list, i) => {
+      expect(list.map((q) => q.questionText)).toEqual(papers[i]?.map(([text]) => text));
+    });
     expect(a).toEqual(b);
     expect(a.quiz2010).not.toBe(b.quiz2010);
     expect(a.quiz2010[0]).not.toBe(b.quiz2010[0]);

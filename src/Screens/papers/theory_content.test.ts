@@ -193,12 +193,14 @@ describe.each(Object.entries(SETS))('the %s theory paper', (_year, set) => {
 });
 
 describe('the theory bank', () => {
-  it('builds its four lists in order; a year picks its own list', () => {
+  it('holds each year’s paper in paper order', () => {
     const bank = new TheoryQuestionBank();
-    expect(Object.keys(bank)).toEqual(['theory2010', 'theory2014', 'theory2017', 'theory2011']);
-    expect([bank.theory2010, bank.theory2014, bank.theory2017, bank.theory2011].map((l) => l.length)).toEqual([
-      12, 17, 22, 18,
-    ]);
+    const lists = [bank.theory2010, bank.theory2011, bank.theory2014, bank.theory2017];
+    const papers = [theory2010, theory2011, theory2014, theory2017];
+    expect(lists.map((l) => l.length)).toEqual([12, 18, 17, 22]);
+    lists.forEach((list, i) => {
+      expect(list.map((q) => q.questionText)).toEqual(papers[i]?.map(([text]) => text));
+    });
     expect(bank.theory2011[0]?.questionText).toBe(theory2011[0]?.[0]);
     expect(bank.theory2014[4]?.possibleAnswers).toBe(theory2014[4]?.[1]);
   });
