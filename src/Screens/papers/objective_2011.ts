@@ -112,9 +112,9 @@ export const objective2011: readonly ObjectiveItem[] = [
   [
     GROUP +
       '\n\nTunde missed the bus that morning, but it turned out to be (a blessing in disguise). This means that missing the bus',
-    'was a great disaster',
+    'caused Tunde a great deal of trouble',
     'proved lucky in the end',
-    'was done on purpose',
+    'was something Tunde had planned',
     'made Tunde very sad',
     2,
   ],
@@ -123,7 +123,7 @@ export const objective2011: readonly ObjectiveItem[] = [
     'annoyed all the guests',
     "wasted everyone's time",
     'made everyone feel relaxed',
-    'ended the party early',
+    'brought the party to an early end',
     3,
   ],
   [
@@ -137,9 +137,9 @@ export const objective2011: readonly ObjectiveItem[] = [
   [
     GROUP +
       '\n\nNow that the two families have settled their quarrel, the elders have advised everyone to (let sleeping dogs lie). This means that everyone should',
-    'keep their dogs tied up',
+    'keep their dogs tied up at night',
     'go to bed early',
-    'take the matter to court',
+    'take the matter before the village court',
     'avoid reopening the old quarrel',
     4,
   ],
@@ -161,7 +161,7 @@ export const objective2011: readonly ObjectiveItem[] = [
   [OPPOSITE + '\n\nThe trader is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
 
   // 33-34: literature
-  ['A poem written to mourn the death of a person is called', 'a ballad', 'an ode', 'a sonnet', 'an elegy', 4],
+  ['A poem written to mourn the death of a person is called', 'a limerick', 'an epic', 'a lullaby', 'an elegy', 4],
   ['The main character in a play or a novel is called the', 'protagonist', 'antagonist', 'narrator', 'chorus', 1],
 
   // 35-36: the verse extract
@@ -175,7 +175,7 @@ export const objective2011: readonly ObjectiveItem[] = [
   ],
   [
     EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe extract mainly contrasts',
-    'the traders and the buyers',
+    'the shouting traders and the hurrying crowds',
     'the old market and the new',
     'the busy day and the quiet evening',
     'the rich and the poor',

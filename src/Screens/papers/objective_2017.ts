@@ -242,7 +242,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The soldiers (advanced) towards the enemy camp.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n When the order was given, the soldiers (advanced).',
     'marched',
     'crawled',
     'hurried',
