@@ -55,8 +55,9 @@ export const theory2014: readonly TheoryItem[] = [
       'The Importance of Sports and Games in School',
     'What a good article needs, and what to avoid:\n\n' +
       ">> Format: a title at the top, for example 'SPORTS AND GAMES: MORE THAN PLAY', and your name " +
-      '(with your class if you wish) below it or at the end. An article has no addresses, no date, no ' +
-      "salutation and no 'Yours faithfully'.\n\n" +
+      '(with your class if you wish) below it or at the end. An article for a school magazine needs ' +
+      'no addresses or date: your name (and class) is enough. It has no salutation and no ' +
+      "'Yours faithfully'.\n\n" +
       ">> Content, introduction: catch the reader's attention, for example with a question, a short " +
       "scene from a school match or a well-known saying such as 'A healthy mind in a healthy body', " +
       "and link the topic to the school's twentieth anniversary.\n\n" +
@@ -77,11 +78,11 @@ export const theory2014: readonly TheoryItem[] = [
       'the main road. For twenty years, sports and games have been part of life at this school, yet ' +
       'some people still see them as time stolen from books. This article sets out to show that they ' +
       "are nothing of the kind.'\n\n" +
-      ">> Mistakes that cost marks: setting the article out as a letter (addresses, 'Dear Editor,', " +
-      "'Yours faithfully,'); leaving out the title; listing the sports played at the school instead " +
-      'of giving reasons why they matter; points with no example to support them; spending most of ' +
-      'the article on the story of one match; slang or text language; one long paragraph; and an ' +
-      'article far shorter or longer than about 450 words.\n\n' +
+      '>> Mistakes that cost marks: setting the article out as a letter (addresses at the top, ' +
+      "'Dear Editor,', 'Yours faithfully,'); leaving out the title; listing the sports played at the " +
+      'school instead of giving reasons why they matter; points with no example to support them; ' +
+      'spending most of the article on the story of one match; slang or text language; one long ' +
+      'paragraph; and an article far shorter or longer than about 450 words.\n\n' +
       '>> Language: a lively, semi-formal tone suited to fellow pupils and teachers; one idea to a ' +
       'paragraph; a variety of sentence lengths; correct spelling and punctuation.',
   ],
@@ -89,10 +90,10 @@ export const theory2014: readonly TheoryItem[] = [
     '3). Write a story that ends with the expression:\n\n' +
       "'...and I promised myself that I would never again leave my work until the last minute.'",
     'What a good story needs, and what to avoid:\n\n' +
-      ">> Format: a short title that does not give the ending away; the first person ('I') and the " +
-      "past tense throughout, because the given ending speaks of 'I'; and the given expression, word " +
-      'for word, as the very last words of the story, the dots standing for your own words that lead ' +
-      'into it.\n\n' +
+      ">> Format: a short title that does not give the ending away; the first person ('I') throughout, " +
+      "because the given ending speaks of 'I'; the past tense for the narration (words inside " +
+      "quotation marks keep the speaker's own tense); and the given expression, word for word, as the " +
+      'very last words of the story, the dots standing for your own words that lead into it.\n\n' +
       '>> Content, opening: introduce the narrator, the place and the time, and the task that has to ' +
       'be done, for example studying for an examination, finishing a class project, practising for a ' +
       'competition or completing a job at home.\n\n' +
@@ -110,8 +111,9 @@ export const theory2014: readonly TheoryItem[] = [
       '>> Mistakes that cost marks: changing the given words or adding anything after them; telling ' +
       "the story about 'he' or 'she' when the ending needs 'I'; events that do not lead to the " +
       'lesson, so that the ending seems stuck on; a lecture about hard work in place of events that ' +
-      'show the lesson; moving between past and present tense; spending most of the words on the ' +
-      'opening and rushing the climax; and a story far shorter or longer than about 450 words.\n\n' +
+      'show the lesson; moving between past and present tense in the narration; spending most of the ' +
+      'words on the opening and rushing the climax; and a story far shorter or longer than about 450 ' +
+      'words.\n\n' +
       '>> Language: vivid description of feelings, people and places; some dialogue, correctly ' +
       'punctuated with quotation marks; events told in a clear order.',
   ],
@@ -157,9 +159,9 @@ export const theory2014: readonly TheoryItem[] = [
     '::::::::::',
   ],
   [
-    'a). According to the passage, what two things happen during deep sleep?',
-    '>> The brain sorts out what was learnt during the day and stores it as memory.\n' +
-      '>> The body repairs tired muscles and builds new tissue.',
+    'a). According to the passage, what happens to the brain, and what to the body, during deep sleep?',
+    '>> The brain: it sorts out what was learnt during the day and stores it as memory.\n' +
+      '>> The body: it repairs tired muscles and builds new tissue.',
   ],
   [
     'b). How does the light of a phone screen keep its user awake?',
