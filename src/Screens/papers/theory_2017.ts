@@ -52,9 +52,10 @@ export const theory2017: readonly TheoryItem[] = [
       "members of staff, fellow students,'; a greeting and who you are; and, at the end, 'Thank you " +
       "for listening.' A speech has no addresses, no date and no 'Yours faithfully'.\n\n" +
       '>> Content, introduction: who you are, the topic, and why it matters to young people today.\n\n' +
-      ">> Content, what drug abuse is: taking medicines without a doctor's prescription or in larger " +
-      'doses than prescribed; using illegal drugs such as cannabis and cocaine; and, for young ' +
-      'people, any drinking of alcohol or smoking, which harm a growing body in any amount.\n\n' +
+      '>> Content, what drug abuse is: taking prescription medicines that were not prescribed for ' +
+      'you, or taking any medicine in larger doses, more often or for a different purpose than ' +
+      'directed; using illegal drugs such as cannabis and cocaine; and, for young people, any drinking ' +
+      'of alcohol and any smoking, both of which harm a growing body in any amount.\n\n' +
       '>> Content, causes: peer pressure, curiosity, the wish to look grown-up, stress and problems ' +
       'at home, idleness, and drugs that are easy to get.\n\n' +
       '>> Content, effects on health: damage to the brain, lungs, liver and heart; mental illness; ' +
@@ -72,8 +73,9 @@ export const theory2017: readonly TheoryItem[] = [
       '>> Mistakes that cost marks: leaving out the vocatives or the closing thanks; setting the ' +
       'speech out as a letter or as an essay that never speaks to the audience; preaching at or ' +
       'insulting the audience instead of persuading them; describing how drugs are taken or obtained, ' +
-      'which earns no marks; made-up figures; no advice on where to find help; and a speech far ' +
-      'shorter or longer than about 450 words.\n\n' +
+      'which earns no marks; invented statistics presented as national facts (a short, realistic ' +
+      'example is fine); no advice on where to find help; and a speech far shorter or longer than ' +
+      'about 450 words.\n\n' +
       ">> Language: a serious but friendly, persuasive tone; direct address to the audience ('fellow " +
       "students', 'you', 'we'); rhetorical questions and short examples to keep the audience " +
       'interested; clear paragraphs and correct grammar and spelling.',
@@ -83,28 +85,28 @@ export const theory2017: readonly TheoryItem[] = [
       "'The moment I opened the envelope, my hands began to shake.'",
     'What a good story needs, and what to avoid:\n\n' +
       '>> Format: a suitable title; the given sentence, word for word, as the very first words of the ' +
-      "story; and the first person ('I') and the past tense throughout, as the given sentence sets " +
-      'them.\n\n' +
-      '>> Content, the lines that follow: what the envelope was, where the narrator was and why it ' +
-      'mattered so much, for example examination results, a letter of admission, a prize, or news ' +
-      'from a relative far away.\n\n' +
+      "story; the first person ('I') throughout and the past tense for the narration, as the given " +
+      "sentence sets them (words inside quotation marks keep the speaker's own tense).\n\n" +
+      '>> Content, the lines that follow: say what the envelope was, where the narrator was and why ' +
+      'it mattered so much, for example examination results, a letter of admission, a prize, or a ' +
+      'letter from a relative far away; but keep the reader wondering what news it held.\n\n' +
       '>> Content, development: the reason for the shaking hands, told through a flashback to the ' +
       'events that led up to the letter, or what the narrator read and how he or she reacted.\n\n' +
       '>> Content, rising action and climax: what the news forced the narrator to do, such as tell ' +
       'the family, make a hard choice, put right a mistake or face a fear.\n\n' +
       '>> Content, resolution: a satisfying close that shows how the narrator felt or what he or she ' +
       'learnt.\n\n' +
-      '>> Content, suspense: keep the reader wondering what the envelope held for as long as it makes ' +
-      'sense, but do not let the story wander away from it.\n\n' +
+      '>> Content, suspense: hold the news back for as long as it makes sense, but do not let the ' +
+      'story wander away from the envelope and what it held.\n\n' +
       ">> Model opening: 'The moment I opened the envelope, my hands began to shake. It was the " +
       'letter from the scholarship board, and for three months I had run to the post office every ' +
       'Friday to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
       "read past the first line.'\n\n" +
       '>> Mistakes that cost marks: changing the given sentence or putting sentences of your own ' +
       "before it; telling the story about 'he' or 'she' when the given sentence needs 'I'; never " +
-      "saying what the envelope held; ending with 'and then I woke up: it was all a dream'; moving " +
-      'between past and present tense; rushing the ending after a long opening; and a story far ' +
-      'shorter or longer than about 450 words.\n\n' +
+      "saying what news the envelope held; ending with 'and then I woke up: it was all a dream'; " +
+      'moving between past and present tense in the narration; rushing the ending after a long ' +
+      'opening; and a story far shorter or longer than about 450 words.\n\n' +
       '>> Language: description of feelings and places; some dialogue, correctly punctuated with ' +
       'quotation marks; events in a sensible order.',
   ],
@@ -158,8 +160,8 @@ export const theory2017: readonly TheoryItem[] = [
     'b). When Nadia raised her hand, a few boys at the back burst out laughing.\n' +
       '(i) Why did they find the idea of Nadia running so funny?',
     '>> She was only the water girl, who carried the bottles for the athletes.\n' +
-      '>> She was small and quiet, and she had never run in a race before, so nobody expected much ' +
-      'from her.',
+      '>> She was small and quiet.\n' +
+      '>> She had never run in a race before, so nobody expected much from her.',
   ],
   [
     'b). When Nadia raised her hand, a few boys at the back burst out laughing.\n' +
@@ -179,7 +181,8 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     'c). Think about the race itself.\n' + "(ii) How did remembering her grandmother's words help her?",
-    '>> She let the leaders go and settled into the steady rhythm of her morning runs instead of ' +
+    '>> They kept her from giving up at the moment when she thought of doing so.\n' +
+      '>> She let the leaders go and settled into the steady rhythm of her morning runs instead of ' +
       'trying to keep up with them.\n' +
       '>> Running at her own pace, she had strength left to pass the leaders one by one when they ' +
       'began to slow down on the third lap, and to finish second.',
@@ -215,7 +218,8 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     "(iii) 'Although her legs ached'",
-    '>> Grammatical name: adverbial clause of concession (contrast).\n' +
+    ">> Grammatical name: adverbial clause; 'adverbial clause of concession' (or 'of contrast') is the " +
+      'fuller answer, but the plain name earns the mark.\n' +
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
       "knees and drove forward'.",
   ],
