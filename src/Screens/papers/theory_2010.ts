@@ -43,9 +43,9 @@ export const theory2010: readonly TheoryItem[] = [
       "insulting; complete sentences in clear paragraphs, linking words such as 'Furthermore', 'In " +
       "addition' and 'As a result', and careful spelling, punctuation and tenses.\n\n" +
       ">> Common mistakes that cost marks: leaving out the receiver's address or the date; closing " +
-      "'Dear Sir' with 'Yours sincerely' or 'Yours lovingly'; a heading in small letters; listing " +
+      "'Dear Sir' with 'Yours sincerely' or 'Yours lovingly'; a heading that is neither in capital letters nor underlined; listing " +
       'complaints without any suggestions; rude or threatening remarks; slang, contractions ' +
-      "(don't, can't) and exaggeration; one long paragraph; writing far less than about 450 words.",
+      "(don't, can't) and exaggeration; one long paragraph; and a letter far shorter or longer than about 450 words.",
   ],
   [
     '2). You are the principal speaker in an inter-school debate. Write the speech you would deliver ' +
@@ -81,7 +81,7 @@ export const theory2010: readonly TheoryItem[] = [
       '>> Common mistakes that cost marks: leaving out the vocatives or the closing thanks; writing an ' +
       'essay that never speaks to the audience; not stating a stand, or arguing for both sides; ' +
       'mixing up which subjects are sciences and which are arts; points without examples; insulting ' +
-      'the other speakers.',
+      'the other speakers; and a speech far shorter or longer than about 450 words.',
   ],
   [
     '3). Write a story which ends with the expression:\n\n' +
@@ -102,13 +102,15 @@ export const theory2010: readonly TheoryItem[] = [
       ">> Content, the resolution: the narrator's shame and change of heart, leading naturally to the " +
       'given words, which must be the very last words of the story.\n\n' +
       '>> Format: a title, then paragraphs for the opening, the development, the climax and the end; ' +
-      "a first-person narrator ('I'), as the ending demands, and the past tense throughout.\n\n" +
+      "a first-person narrator ('I'), as the ending demands, and the past tense for the narration " +
+      "(words inside quotation marks keep the speaker's own tense).\n\n" +
       '>> Good language: vivid description, a little dialogue correctly punctuated, varied sentences ' +
       'and well-chosen vocabulary.\n\n' +
       '>> Common mistakes that cost marks: changing the given words or adding anything after them; a ' +
-      'story that does not lead to the ending, which is simply added at the close; switching between ' +
-      "'I' and 'he', or between the past and present tenses; a long, dull list of events; dialogue " +
-      'without quotation marks; no paragraphs.',
+      'story that does not lead to the ending, which is simply added at the close; switching the ' +
+      "narrator between the first person ('I') and the third person ('he' or 'she'), or the narration " +
+      'between the past and present tenses; a long, dull list of events; dialogue without quotation ' +
+      'marks; no paragraphs; and a story far shorter or longer than about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -142,10 +144,11 @@ export const theory2010: readonly TheoryItem[] = [
       'for anyone caught littering, which was paid into a fund for buying more seedlings. The market ' +
       'traders, seeing what we were doing, agreed to collect their waste in sacks instead of ' +
       'throwing it down the slope.\n\n' +
-      'Two years on, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
-      'at the bottom, and last term a group of junior students spotted small fish darting in the ' +
-      'shallows. Mrs Adongo has since moved to another school, yet the club still meets every Friday, ' +
-      'led now by students who were in primary school when it began.\n\n' +
+      'Five years on, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
+      'at the bottom, and recently a group of junior students spotted small fish darting in the ' +
+      'shallows. Mrs Adongo has since moved to another school, and those of us who started the club ' +
+      'have left too, yet it still meets every Friday, led now by students who were in primary school ' +
+      'when it began.\n\n' +
       'For me, the greatest lesson was not about rubbish or trees. It was that a problem which everyone ' +
       'ignores can be solved only when someone is willing to look at it closely, admit their own part ' +
       'in it and then act. Our stream did not need a miracle; it needed people who cared enough to roll ' +
@@ -155,7 +158,8 @@ export const theory2010: readonly TheoryItem[] = [
   [
     'a). Mention two things which show how poor the condition of the stream was when the writer first ' +
       'joined the school.',
-    '>> Rubbish such as plastic bottles, old tyres and torn sacks lay in its bed.\n' +
+    '>> The students were told to avoid it (keep away from it).\n' +
+      '>> Rubbish such as plastic bottles, old tyres and torn sacks lay in its bed.\n' +
       '>> In the dry months its water barely moved.\n' +
       '>> On hot afternoons it gave off a sour smell that drifted into the classrooms.\n' +
       '>> It had no fish: nobody could remember when it had last held fish.',
@@ -197,6 +201,6 @@ export const theory2010: readonly TheoryItem[] = [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n\n' +
       'ii. mocked',
-    '>> ridiculed\n' + '>> laughed at\n' + '>> made fun of\n' + '>> jeered at\n' + '>> scorned',
+    '>> ridiculed\n' + '>> laughed at\n' + '>> made fun of\n' + '>> jeered at\n' + '>> derided',
   ],
 ];

@@ -26,7 +26,7 @@ export const theory2011: readonly TheoryItem[] = [
       'timetable and keep to it; revise a little every day instead of leaving everything to the last ' +
       'weeks; practise with past papers and time yourself; ask your teacher whenever you do not ' +
       'understand; read storybooks and newspapers to improve your English; cut down on television, ' +
-      'games and time on the phone; eat well, sleep early and play some sport.\n\n' +
+      'games and time on the phone; eat well, go to bed early and play some sport.\n\n' +
       '>> Content, warnings: stay away from examination malpractice and from friends who waste time; ' +
       'on the day of each paper, read the instructions carefully, plan your answers and check your ' +
       'work.\n\n' +
@@ -40,7 +40,7 @@ export const theory2011: readonly TheoryItem[] = [
       ">> Common mistakes that cost marks: writing the receiver's address or a heading, as in a formal " +
       "letter; closing with 'Yours faithfully' or signing with your full name; a cold list of orders " +
       "('You must...', 'Never...') instead of friendly advice; advice with no reasons; text-message " +
-      "spellings such as 'u' for 'you'; writing far less than about 450 words.",
+      "spellings such as 'u' for 'you'; and a letter far shorter or longer than about 450 words.",
   ],
   [
     '2). Road accidents have claimed many lives in your country in recent years. Write an article for ' +
@@ -58,7 +58,7 @@ export const theory2011: readonly TheoryItem[] = [
       'road near Kalana. Sadly, such news no longer surprises anyone in this country. This article ' +
       "looks at the main causes of road accidents and at what each of us can do to reduce them.'\n\n" +
       '>> Content, the causes (each explained, one or two to a paragraph): speeding and reckless ' +
-      'overtaking; drunk driving; overloaded vehicles; poorly maintained vehicles; bad roads, potholes ' +
+      'overtaking; drink-driving; overloaded vehicles; poorly maintained vehicles; bad roads, potholes ' +
       'and missing road signs; drivers without proper training or licences; drivers using mobile ' +
       'phones; careless pedestrians and cyclists.\n\n' +
       '>> Content, ways of reducing them: strict enforcement of traffic laws and speed limits; regular ' +
@@ -73,7 +73,8 @@ export const theory2011: readonly TheoryItem[] = [
       "'In the first place', 'Another cause' and 'Above all'; correct grammar and spelling.\n\n" +
       ">> Common mistakes that cost marks: writing a letter ('Dear Editor', 'Yours faithfully') " +
       'instead of an article; leaving out the title; listing causes without explaining them; giving ' +
-      'causes but no remedies; insulting a whole group, such as all drivers; slang and contractions.',
+      'causes but no remedies; insulting a whole group, such as all drivers; slang and contractions; ' +
+      'and an article far shorter or longer than about 450 words.',
   ],
   [
     '3). Write a story to illustrate the saying:\n\n' + "'Do not count your chickens before they are hatched.'",
@@ -93,13 +94,15 @@ export const theory2011: readonly TheoryItem[] = [
       'that one should not depend on gains before they are certain; you may close by quoting the ' +
       'saying.\n\n' +
       '>> Format: a title, then paragraphs for the opening, the rising action, the climax and the ' +
-      'ending, told in the past tense.\n\n' +
+      "ending, with the past tense for the narration (words inside quotation marks keep the speaker's " +
+      'own tense).\n\n' +
       '>> Good language: lively description, dialogue correctly punctuated and sentences of varied ' +
       'length.\n\n' +
       '>> Common mistakes that cost marks: a story that merely mentions the saying at the end without ' +
       'illustrating it; explaining the saying as in an essay instead of telling a story; an ending ' +
-      'that shows no disappointment or lesson; switching between the past and present tenses; ' +
-      'dialogue without quotation marks; no paragraphs.',
+      'that shows no disappointment or lesson; switching the narration between the past and present ' +
+      'tenses; dialogue without quotation marks; no paragraphs; and a story far shorter or longer than ' +
+      'about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -119,21 +122,21 @@ export const theory2011: readonly TheoryItem[] = [
       'Boys sat up, then scattered like frightened birds, bumping into beds and into one another in ' +
       'the dark.\n\n' +
       'Then I remembered the fire drill that our housemaster, Mr Tembo, had made us practise at the ' +
-      'start of term. Most of us had grumbled about it at the time. I ran to the main door, flung it ' +
-      'open and began counting the boys as they stumbled out and lined up on the lawn, just as we had ' +
-      'practised. Two of the seniors took the fire extinguishers from the corridor wall and, as we had ' +
-      'been shown, aimed them at the base of the flames.\n\n' +
-      'Soon the seniors joined the line: the fire was out, but smoke still filled the room. When I finished ' +
-      'counting, only thirty-eight boys stood on the lawn; with me, that made thirty-nine. Little ' +
-      'Ruben, the youngest of us, was missing. Without stopping to think, I pulled my shirt over my ' +
-      'nose and turned to run back inside, but a strong hand gripped my arm. Mr Tembo had come running ' +
-      "from his house. 'Never go back into a building that is on fire or full of smoke,' he said. " +
-      "'Smoke can knock you down in a few breaths, and then we would be searching for two boys. Where " +
-      "does he sleep?'\n\n" +
-      'I told him, and he called to the firemen arriving at the gate. One of them pulled on a breathing ' +
-      'mask and went in. A minute later he came out carrying Ruben, who had been crouching under his ' +
-      'bed, too terrified to move. Apart from two burnt nets, two blackened mattresses and a scorched ' +
-      'window frame, the dormitory was undamaged, and nobody had been hurt.\n\n' +
+      'start of term. Most of us had grumbled about it at the time. I ran to the main door and flung ' +
+      'it open. Two of the seniors took charge, just as we had practised, and led the younger boys out ' +
+      'to the assembly point on the lawn, while the rest of us stumbled out after them.\n\n' +
+      'On the lawn we lined up, as the drill had taught us, and I counted. Only ' +
+      'thirty-eight boys stood there; with me, that made thirty-nine. Little Ruben, the youngest of ' +
+      'us, was missing. Without stopping to think, I pulled my shirt over my nose and turned to run ' +
+      'back inside, but a strong hand gripped my arm. Mr Tembo, woken by our shouts, had telephoned ' +
+      "the fire service and come running from his house. 'Never go back into a building that is on " +
+      "fire or full of smoke,' he said. 'Smoke can knock you down in a few breaths, and then we would " +
+      "be searching for two boys. Where does he sleep?'\n\n" +
+      'I told him, and he called to the firemen arriving at the gate. While two of them put out the ' +
+      'flames, a third pulled on a breathing mask and went in. A minute later he came out carrying ' +
+      'Ruben, who had been crouching under his bed, too terrified to move. Apart from two burnt nets, ' +
+      'two blackened mattresses, a scorched window frame and a smoke-stained ceiling, the dormitory ' +
+      'was undamaged, and nobody had been hurt.\n\n' +
       'The next morning the headmistress summoned me. I expected praise for raising the alarm, but she ' +
       "began with a question. 'Did you know that candles were being used in your dormitory?' I was " +
       'tempted to lie. Instead, I admitted that I had seen them and kept quiet. ' +
@@ -150,17 +153,19 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     'b). Mention two things which show that the fire drill had prepared the boys for the emergency.',
-    '>> The narrator remembered the drill, flung open the main door and counted the boys as they came ' +
+    '>> The narrator remembered the drill and flung open the main door so that everyone could get ' +
       'out.\n' +
-      '>> The boys lined up on the lawn, just as they had practised.\n' +
-      '>> Two seniors took the fire extinguishers from the corridor wall and aimed them at the base of ' +
-      'the flames, as they had been shown.',
+      '>> Two seniors took charge and led the younger boys out to the assembly point on the lawn, just ' +
+      'as they had practised.\n' +
+      '>> The boys lined up on the lawn, as the drill had taught them, and the narrator counted them.',
   ],
   [
     'c). Why did Mr Tembo stop the narrator from going back into the dormitory, and who brought Ruben ' +
       'out instead?',
     '>> Why: smoke can knock a person down in a few breaths, and then there would have been two boys ' +
       'to search for instead of one.\n' +
+      '>> Why (also accepted): his rule that nobody should ever go back into a building that is on ' +
+      'fire or full of smoke.\n' +
       '>> Who: one of the firemen, who put on a breathing mask, went in and carried Ruben out.',
   ],
   [
@@ -201,7 +206,7 @@ export const theory2011: readonly TheoryItem[] = [
     '>> banned\n' + '>> prohibited\n' + '>> not allowed\n' + '>> against the rules',
   ],
   ['ii) grumbled', '>> complained\n' + '>> moaned'],
-  ['iii) stumbled', '>> staggered\n' + '>> tottered\n' + '>> lurched'],
+  ['iii) stumbled', '>> staggered\n' + '>> blundered\n' + '>> walked unsteadily\n' + '>> lurched'],
   ['iv) scorched', '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened'],
   ['v) summoned', '>> sent for\n' + '>> called\n' + '>> asked to see'],
 ];
