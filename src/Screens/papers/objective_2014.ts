@@ -114,7 +114,7 @@ export const objective2014: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    "From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n Even after losing the first match, the coach remained (optimistic) about the team's chances.",
+    'From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n Even after weeks without rain, the farmer remained (optimistic) about the harvest.',
     'hopeful',
     'pessimistic',
     'careless',
