@@ -1,7 +1,11 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
 import { withPolicyMeta } from './scripts/content_policy.ts';
+import { headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
@@ -27,11 +31,53 @@ function contentPolicy(): Plugin {
   };
 }
 
+/**
+ * Writes the hosting rules (`_headers`) from the final page and, given the Android settings, the asset
+ * links statement; `vite preview` serves the built app by the same rules.
+ */
+function publishing(mode: string): Plugin {
+  const { android, problems } = checkAndroidSettings(loadEnv(mode, process.cwd(), SETTING_PREFIXES));
+  return {
+    name: 'vesk-publishing',
+    // Checked before the build starts, so that no other plugin's failure or stale output hides the message.
+    config(_config, { command }) {
+      if (command === 'build' && problems.length > 0) {
+        throw new Error(`Android settings:\n  ${problems.join('\n  ')}`);
+      }
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type === 'asset') {
+          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headerRules(String(page.source))) });
+        }
+        if (android)
+          this.emitFile({ type: 'asset', fileName: '.well-known/assetlinks.json', source: assetLinks(android) });
+      },
+    },
+    configurePreviewServer(server) {
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      if (!existsSync(page)) throw new Error(`There is no built page at ${page}: build the app first.`);
+      const rules = headerRules(readFileSync(page, 'utf8'));
+      server.middlewares.use((request, response, next) => {
+        const headers = headersFor(rules, new URL(request.url ?? '/', 'http://host').pathname);
+        // Locally, what the rules leave to the host's default is revalidated too.
+        for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headers })) {
+          response.setHeader(name, value);
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     adSettingsCheck(mode),
     contentPolicy(),
+    publishing(mode),
     VitePWA({
       strategies: 'generateSW',
       // A new version waits until every window of the app has closed: it never reloads a test away.
@@ -41,12 +87,16 @@ export default defineConfig(({ mode }) => ({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
+        // The install dialog's screenshots are fetched only by the browser, when it offers to install.
+        globIgnores: ['screenshots/**'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
       },
     }),
   ],
-  // index.html and the service worker are checked with the server every time, so a new version is found.
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: { 'Cache-Control': 'no-cache' } },
+  // A static host's view of the build: a file or 404 (the app's address never changes, so nothing needs
+  // the page as a fallback, and a missing /.well-known/ statement must not answer as the page).
+  appType: 'mpa',
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
 }));
