@@ -26,7 +26,8 @@ test('the content security policy blocks injected script and nothing of the app'
     return window.injectedRan === true;
   });
   expect(ran).toBe(false);
-  await expect.poll(() => page.evaluate(() => window.violations.length)).toBe(1);
+  // Reported once by the page's own policy and once by the same policy sent as a header.
+  await expect.poll(() => page.evaluate(() => window.violations.length)).toBe(2);
   await page.evaluate(() => {
     window.violations = [];
   });

@@ -3,6 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { findChrome } from './find_chrome.mjs';
 import { firstLoadAssets, kindOf } from './first_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
@@ -26,18 +27,6 @@ const TARGETS = {
   offlineStartMs4x: 300,
   heapAfterTestBytes: 5 * 1024 * 1024,
 };
-
-function findChrome() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium or Chrome found: install one (Debian: apt-get install -y chromium) or set CHROME_PATH.');
-}
 
 const quantile = (values, q) => {
   if (values.length === 0) return Number.NaN;
