@@ -57,14 +57,21 @@ function publishing(mode: string): Plugin {
       },
     },
     configurePreviewServer(server) {
-      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const dist = resolve(server.config.root, server.config.build.outDir);
+      const page = resolve(dist, 'index.html');
       if (!existsSync(page)) throw new Error(`There is no built page at ${page}: build the app first.`);
       const rules = headerRules(readFileSync(page, 'utf8'));
       server.middlewares.use((request, response, next) => {
-        const headers = headersFor(rules, new URL(request.url ?? '/', 'http://host').pathname);
+        const path = new URL(request.url ?? '/', 'http://host').pathname;
         // Locally, what the rules leave to the host's default is revalidated too.
-        for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headers })) {
+        for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headersFor(rules, path) })) {
           response.setHeader(name, value);
+        }
+        // Any other address opens the app, but a missing statement must not answer as the page.
+        if (path.startsWith('/.well-known/') && !existsSync(resolve(dist, `.${path}`))) {
+          response.statusCode = 404;
+          response.end();
+          return;
         }
         next();
       });
@@ -94,9 +101,6 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  // A static host's view of the build: a file or 404 (the app's address never changes, so nothing needs
-  // the page as a fallback, and a missing /.well-known/ statement must not answer as the page).
-  appType: 'mpa',
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
 }));
