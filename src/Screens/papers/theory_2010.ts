@@ -11,7 +11,7 @@ export const theory2010: readonly TheoryItem[] = [
       'nurses, it often runs out of medicines and its buildings are falling apart. Write a letter to ' +
       'the Chairman of your District Council describing the state of the health centre, explaining how ' +
       'it affects the people of your community and suggesting what should be done.',
-    'Your letter should have:\n\n' +
+    'What a good letter needs, and what to avoid:\n\n' +
       '>> Format, top of the page: your own address in the top right-hand corner (e.g. Kalana ' +
       'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March 2010 ' +
       '(no comma); below them, on the left, the title and address of the person you are writing to: ' +
@@ -51,14 +51,14 @@ export const theory2010: readonly TheoryItem[] = [
     '2). You are the principal speaker in an inter-school debate. Write the speech you would deliver ' +
       'either for or against the motion:\n\n' +
       "'Science subjects are more useful to a nation than arts subjects.'",
-    'Your speech should have:\n\n' +
+    'What a good speech needs, and what to avoid:\n\n' +
       ">> Format, the vocatives: open by addressing your audience, e.g. 'Madam Chairperson, the Panel " +
       "of Judges, the Time-keeper, my Co-debaters, fellow students, ladies and gentlemen,'.\n\n" +
       '>> Introduction: greet the audience, introduce yourself and your school, and state your stand ' +
       'clearly. Say early what the two sides mean: science subjects such as biology, chemistry, physics ' +
       'and agriculture; arts subjects such as languages, literature, history, religious studies, music ' +
       'and art.\n\n' +
-      ">> Model opening (for the motion, after the vocatives): 'Good afternoon. My name is Kwame Osei of Kalana Secondary " +
+      ">> Model opening (for the motion, after the vocatives): 'Good afternoon. My name is Samuel Banda of Kalana Secondary " +
       'School, and I stand before you to support the motion that science subjects are more useful to a ' +
       'nation than arts subjects. Look around this hall: the lights above you, the medicine in your ' +
       "cupboard at home and the bridge you crossed this morning were all made possible by science.'\n\n" +
@@ -86,7 +86,7 @@ export const theory2010: readonly TheoryItem[] = [
   [
     '3). Write a story which ends with the expression:\n\n' +
       "'...and from that day on, I never again judged anyone by the clothes they wore.'",
-    'Your story should have:\n\n' +
+    'What a good story needs, and what to avoid:\n\n' +
       '>> A title: short and interesting, without giving away the ending.\n\n' +
       '>> An opening: introduce the narrator, the other main characters and the setting (time and ' +
       'place), e.g. a poorly dressed stranger arrives at a wedding, a bus station or your school.\n\n' +
