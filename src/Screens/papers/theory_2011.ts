@@ -10,7 +10,7 @@ export const theory2011: readonly TheoryItem[] = [
       '1). Your younger brother or sister is about to begin the last year of primary school. Write a ' +
       'letter to him or her giving advice on how to prepare for the examination at the end of that ' +
       'year.',
-    'Your letter should have:\n\n' +
+    'What a good letter needs, and what to avoid:\n\n' +
       '>> Format, the top of the page: only your own address in the top right-hand corner (e.g. Kalana ' +
       'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March ' +
       '2011 (no comma); no address for the person you are writing to.\n\n' +
@@ -46,14 +46,15 @@ export const theory2011: readonly TheoryItem[] = [
     '2). Road accidents have claimed many lives in your country in recent years. Write an article for ' +
       'publication in a national newspaper on the topic:\n\n' +
       'Road accidents: their causes and how they can be reduced',
-    'Your article should have:\n\n' +
+    'What a good article needs, and what to avoid:\n\n' +
       ">> Format, the title: a clear, striking title at the top, e.g. 'Stop the Killing on Our " +
       "Roads'.\n\n" +
       ">> Format, the writer's name: your name below the title (for example 'By Grace Adjei') or, if " +
       'you prefer, your name and address at the end of the article. An article has no salutation and ' +
       'no subscription.\n\n' +
       ">> An introduction: catch the reader's attention, e.g. with a recent accident or a striking " +
-      'fact, and say what the article will discuss.\n\n' +
+      'fact, and say what the article will discuss. Invented statistics presented as national facts ' +
+      'cost marks; a short, realistic example, such as one accident on a local road, is fine.\n\n' +
       ">> Model opening: 'Last month eleven passengers lost their lives when an overloaded bus left the " +
       'road near Kalana. Sadly, such news no longer surprises anyone in this country. This article ' +
       "looks at the main causes of road accidents and at what each of us can do to reduce them.'\n\n" +
@@ -78,7 +79,7 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     '3). Write a story to illustrate the saying:\n\n' + "'Do not count your chickens before they are hatched.'",
-    'Your story should have:\n\n' +
+    'What a good story needs, and what to avoid:\n\n' +
       '>> A title: short and interesting; the saying itself may serve as the title.\n\n' +
       '>> An opening: introduce the main character and the setting, and show what he or she is hoping ' +
       'for, e.g. winning a prize, passing an examination, getting a job or selling a good harvest.\n\n' +
@@ -110,7 +111,7 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     'THE NIGHT OF THE FIRE\n\n' +
-      'It was almost midnight when I woke to the smell of smoke. Then I heard a sharp crackling from ' +
+      'It was almost midnight when I woke to the smell of smoke. I heard a crackling from ' +
       'the far end of Unity House, the dormitory where forty of us slept, and saw an orange glow ' +
       'dancing on the ceiling.\n\n' +
       'I had been made dormitory prefect only two weeks earlier. Several boys had been reading by ' +
@@ -119,22 +120,23 @@ export const theory2011: readonly TheoryItem[] = [
       'post.\n\n' +
       'Now the flames were greedily devouring a mosquito net near the window, and a grey blanket of ' +
       "smoke was spreading along the ceiling. I leapt up and shouted, 'Fire! Everybody out!' " +
-      'Boys sat up, then scattered like frightened birds, bumping into beds and into one another in ' +
+      'Boys sat up, then scattered like frightened birds, bumping into beds in ' +
       'the dark.\n\n' +
       'Then I remembered the fire drill that our housemaster, Mr Tembo, had made us practise at the ' +
-      'start of term. Most of us had grumbled about it at the time. I ran to the main door and flung ' +
-      'it open. Two of the seniors took charge, just as we had practised, and led the younger boys out ' +
+      'start of term. Most of us had grumbled about it. I ran to the main door and flung ' +
+      'it open. Two seniors took charge, just as we had practised, and led the younger boys out ' +
       'to the assembly point on the lawn, while the rest of us stumbled out after them.\n\n' +
       'On the lawn we lined up, as the drill had taught us, and I counted. Only ' +
       'thirty-eight boys stood there; with me, that made thirty-nine. Little Ruben, the youngest of ' +
-      'us, was missing. Without stopping to think, I pulled my shirt over my nose and turned to run ' +
+      'us, was missing. Without thinking, I pulled my shirt over my nose and turned to run ' +
       'back inside, but a strong hand gripped my arm. Mr Tembo, woken by our shouts, had telephoned ' +
       "the fire service and come running from his house. 'Never go back into a building that is on " +
       "fire or full of smoke,' he said. 'Smoke can knock you down in a few breaths, and then we would " +
       "be searching for two boys. Where does he sleep?'\n\n" +
-      'I told him, and he called to the firemen arriving at the gate. While two of them put out the ' +
-      'flames, a third pulled on a breathing mask and went in. A minute later he came out carrying ' +
-      'Ruben, who had been crouching under his bed, too terrified to move. Apart from two burnt nets, ' +
+      'I told him: at the end farthest from the fire. A few minutes later the fire engine swung in at ' +
+      'the gate. While two firemen put out the flames, a third pulled on a breathing mask and went ' +
+      'in. He came out carrying Ruben, who had been crouching under his bed, too terrified to move; ' +
+      'the smoke had not yet reached that end. Apart from two burnt nets, ' +
       'two blackened mattresses, a scorched window frame and a smoke-stained ceiling, the dormitory ' +
       'was undamaged, and nobody had been hurt.\n\n' +
       'The next morning the headmistress summoned me. I expected praise for raising the alarm, but she ' +
@@ -173,13 +175,16 @@ export const theory2011: readonly TheoryItem[] = [
       'i) What lesson did the headmistress teach the narrator?',
     '>> A good leader prevents trouble (a fire) as well as dealing with it (raising the alarm) when it ' +
       'comes.\n' +
-      '>> Being responsible matters more than being liked (popular).',
+      '>> Being responsible matters more than being liked (popular).\n' +
+      '>> Either point earns the mark.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
       'ii) How does the last paragraph show that the narrator has not forgotten this lesson?',
-    'Whenever he is tempted to keep quiet about something wrong simply to avoid trouble, he remembers ' +
-      "the orange glow on the ceiling and the small, frightened boy in the fireman's arms.",
+    '>> Whenever he is tempted to keep quiet about something wrong simply to avoid trouble, he ' +
+      "remembers the orange glow on the ceiling and the small, frightened boy in the fireman's arms.\n" +
+      ">> He says that he has never forgotten her words (or Mr Tembo's).\n" +
+      '>> Either answer earns the mark.',
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +
@@ -208,5 +213,5 @@ export const theory2011: readonly TheoryItem[] = [
   ['ii) grumbled', '>> complained\n' + '>> moaned'],
   ['iii) stumbled', '>> staggered\n' + '>> blundered\n' + '>> walked unsteadily\n' + '>> lurched'],
   ['iv) scorched', '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened'],
-  ['v) summoned', '>> sent for\n' + '>> called\n' + '>> asked to see'],
+  ['v) summoned', '>> sent for\n' + '>> called for\n' + '>> asked to see'],
 ];
