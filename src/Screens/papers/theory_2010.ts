@@ -123,7 +123,7 @@ export const theory2010: readonly TheoryItem[] = [
       'the dry months the water barely moved. On hot afternoons a sour smell drifted through the ' +
       'classroom windows, and the teachers would close them even though the rooms became unbearably ' +
       'stuffy. Nobody could remember when the stream had last held fish.\n\n' +
-      'Things began to change when our new geography teacher, Mrs Adongo, took our class down to the ' +
+      'Things began to change when our new geography teacher, Mrs Kamau, took our class down to the ' +
       'bank one Monday morning. Instead of giving us notes, she handed each of us a pair of gloves and ' +
       "a notebook. 'Write down everything you find,' she said, 'and where you think it came from.' By " +
       'lunchtime we had filled three pages. Most of the rubbish, we discovered, came from our own ' +
@@ -131,12 +131,12 @@ export const theory2010: readonly TheoryItem[] = [
       'dumped there years earlier.\n\n' +
       'That discovery embarrassed us more than any lecture could have done. We had always blamed the ' +
       'market traders upstream, but the evidence was in our own handwriting. Within a week the class ' +
-      'had formed an Environment Club, and Mrs Adongo persuaded the head teacher to let us spend every ' +
+      'had formed an Environment Club, and Mrs Kamau persuaded the head teacher to let us spend every ' +
       'Friday afternoon working on the stream.\n\n' +
       "Not everyone was impressed. Some of the older students mocked us and called us 'the rubbish " +
       "collectors'. A few parents complained that their children were coming home with muddy uniforms. " +
       'Even some members of the club grew weary after the first month, when the stream looked hardly ' +
-      'any better despite all our effort. It was Mrs Adongo who kept us going. She reminded us that the ' +
+      'any better despite all our effort. It was Mrs Kamau who kept us going. She reminded us that the ' +
       'rubbish had taken years to pile up and could not disappear in a few weeks.\n\n' +
       'Slowly, the results began to show. We cleared the channel, and the water started to flow again. ' +
       'With seedlings donated by the forestry office, we planted trees along both banks to hold the ' +
@@ -146,7 +146,7 @@ export const theory2010: readonly TheoryItem[] = [
       'throwing it down the slope.\n\n' +
       'Five years on, the stream is hardly recognisable. Its water is clear enough to show the stones ' +
       'at the bottom, and recently a group of junior students spotted small fish darting in the ' +
-      'shallows. Mrs Adongo has since moved to another school, and those of us who started the club ' +
+      'shallows. Mrs Kamau has since moved to another school, and those of us who started the club ' +
       'have left too, yet it still meets every Friday, led now by students who were in primary school ' +
       'when it began.\n\n' +
       'For me, the greatest lesson was not about rubbish or trees. It was that a problem which everyone ' +
