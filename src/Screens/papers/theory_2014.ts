@@ -15,9 +15,9 @@ export const theory2014: readonly TheoryItem[] = [
       'of his or her class and school, and the town), with the date in full below it, for example ' +
       "12th March 2014; then, on the left-hand side and a little lower, the receiver's address: The " +
       'Principal, followed by the name and address of the school.\n\n' +
-      ">> Format, salutation and title: 'Dear Sir,' or 'Dear Madam,' on a line of its own, then a " +
-      'title in capital letters that states the subject, for example SUGGESTIONS FOR IMPROVING THE ' +
-      'SCHOOL LIBRARY.\n\n' +
+      ">> Format, salutation and heading: 'Dear Sir,' or 'Dear Madam,' on a line of its own, then a " +
+      'heading that states the subject, written in capital letters or underlined, for example ' +
+      'SUGGESTIONS FOR IMPROVING THE SCHOOL LIBRARY.\n\n' +
       ">> Format, close: 'Yours faithfully,' (with a small f) after the last paragraph, then your " +
       'signature and, below it, your full name.\n\n' +
       '>> Content, opening paragraph: who you are (your name, class and, if you hold one, your ' +
@@ -36,15 +36,15 @@ export const theory2014: readonly TheoryItem[] = [
       '>> Content, closing paragraph: the hope that the Principal will consider the suggestions, an ' +
       "offer of the students' help (for example collecting donated books or taking turns on library " +
       'duty), and thanks.\n\n' +
-      ">> Model opening: 'I am Kwame Tembo, the Library Prefect of Form Three, and I am writing on " +
+      ">> Model opening: 'I am Samuel Banda, the Library Prefect of Form Three, and I am writing on " +
       'behalf of the students of my class. Many of us have complained that the school library is of ' +
       'little use to us, and I should like to describe its main problems and suggest how it could be ' +
       "improved.'\n\n" +
-      ">> Mistakes that cost marks: leaving out the date or the receiver's address; mixing forms, " +
-      "such as 'Dear Sir,' with 'Yours sincerely,' or an informal close such as 'Your student,'; " +
-      "contractions ('don't') and slang; rude remarks or blame aimed at teachers or the school " +
-      'authorities; problems with no suggestions to remedy them; one long paragraph instead of one ' +
-      'point to each; and a letter far shorter or longer than about 450 words.\n\n' +
+      ">> Mistakes that cost marks: leaving out the date, the receiver's address or the heading; " +
+      "mixing forms, such as 'Dear Sir,' with 'Yours sincerely,' or an informal close such as " +
+      "'Your student,'; contractions ('don't') and slang; rude remarks or blame aimed at teachers or " +
+      'the school authorities; problems with no suggestions to remedy them; one long paragraph ' +
+      'instead of one point to each; and a letter far shorter or longer than about 450 words.\n\n' +
       '>> Language: a formal, respectful tone throughout; clear paragraphs, each with one main point; ' +
       "linking words such as 'firstly', 'moreover', 'as a result' and 'therefore'; careful spelling " +
       'and punctuation.',
@@ -128,11 +128,11 @@ export const theory2014: readonly TheoryItem[] = [
       'bright screen of a mobile phone. A message arrives, a video begins to play, a friend shares a ' +
       'joke, and an hour slips away unnoticed. Many teenagers are still scrolling through their phones ' +
       'when the rest of the house is asleep.\n\n' +
-      'Doctors who study sleep are worried. They explain that a growing body needs between eight and ' +
-      'ten hours of rest every night. During deep sleep, the brain sorts out what was learnt during ' +
-      'the day and stores it as memory, while the body repairs tired muscles and builds new tissue. A ' +
-      'pupil who sleeps for only five or six hours is therefore not simply tired; he or she is also ' +
-      "losing part of the day's learning.\n\n" +
+      'Doctors who study sleep are worried. They explain that a teenager needs between eight and ' +
+      'ten hours of sleep every night, and younger children need even more. During deep sleep, the ' +
+      'brain sorts out what was learnt during the day and stores it as memory, while the body repairs ' +
+      'tired muscles and builds new tissue. A pupil who sleeps for only five or six hours is ' +
+      "therefore not simply tired; he or she is also losing part of the day's learning.\n\n" +
       'The problem is not only the time that is lost. The bright light of a screen tricks the brain ' +
       'into believing that it is still daytime. As a result, the body delays the release of the ' +
       'natural chemical that makes us feel drowsy. Even after the phone has been put down, the mind ' +
@@ -167,7 +167,8 @@ export const theory2014: readonly TheoryItem[] = [
     'b). How does the light of a phone screen keep its user awake?',
     '>> It tricks the brain into believing that it is still daytime.\n' +
       '>> The body then delays the release of the natural chemical that makes us feel drowsy, so the ' +
-      'mind stays alert even after the phone has been put down.',
+      'mind stays alert even after the phone has been put down.\n' +
+      '>> Marking: either point earns the mark; the two together make the fullest answer.',
   ],
   [
     'c). State two habits that experts suggest to help young people sleep better.',
@@ -190,14 +191,16 @@ export const theory2014: readonly TheoryItem[] = [
     '>> Each message pulls the sleeper up out of deep sleep against his or her will, as a hooked fish is ' +
       'dragged helplessly up to the surface.\n' +
       '>> Because the messages keep coming, the sleeper is dragged back again and again, so sleep ' +
-      'stays light and broken.',
+      'stays light and broken.\n' +
+      '>> Marking: either point earns the mark.',
   ],
   [
     "e). What does the writer mean by saying, at the end of the passage, that the phone 'has simply " +
       "learnt to sleep when they do'?",
     '>> The phone is still part of their lives: they have not given it up and still use it.\n' +
       '>> At bedtime it is switched off or put away, so it rests when its owner rests and no longer ' +
-      'keeps him or her awake.',
+      'keeps him or her awake.\n' +
+      '>> Marking: the second point earns the mark; the first adds to it but does not earn the mark alone.',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +

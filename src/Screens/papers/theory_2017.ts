@@ -34,11 +34,11 @@ export const theory2017: readonly TheoryItem[] = [
       'taken so long to answer your last letter, but I have just come back from six weeks with ' +
       "Grandma and Grandpa in the village, and I have so much to tell you.'\n\n" +
       ">> Mistakes that cost marks: the form of a formal letter (a receiver's address, 'Dear Sir,', a " +
-      "title in capitals, 'Yours faithfully,'); signing with your full name; a bare list of events " +
-      "('then we... then we...') with no description or feelings; forgetting that the cousin lives " +
-      'far away and does not know the village; moving between past and present tense when telling the ' +
-      "events; slang or text abbreviations such as 'u' and 'pls'; and a letter far shorter or longer " +
-      'than about 450 words.\n\n' +
+      "heading in capital letters or underlined, 'Yours faithfully,'); signing with your full name; " +
+      "a bare list of events ('then we... then we...') with no description or feelings; forgetting " +
+      'that the cousin lives far away and does not know the village; moving between past and ' +
+      "present tense when telling the events; slang or text abbreviations such as 'u' and 'pls'; and " +
+      'a letter far shorter or longer than about 450 words.\n\n' +
       '>> Language: a warm, chatty tone, as if you were talking to your cousin; lively description ' +
       'that appeals to the senses; past tenses for the events of the holiday; correct spelling and ' +
       'punctuation.',
@@ -68,7 +68,7 @@ export const theory2017: readonly TheoryItem[] = [
       '>> Content, conclusion: sum up the main points, make a strong appeal to the audience and close ' +
       'with the words of thanks.\n\n' +
       ">> Model opening: 'The Principal, members of staff, fellow students, good morning. My name is " +
-      'Ngozi Adongo, and I stand before you as your Senior Prefect to speak about a danger that is ' +
+      'Esther Asante, and I stand before you as your Senior Prefect to speak about a danger that is ' +
       "closer to us than many of us think: the abuse of drugs among young people.'\n\n" +
       '>> Mistakes that cost marks: leaving out the vocatives or the closing thanks; setting the ' +
       'speech out as a letter or as an essay that never speaks to the audience; preaching at or ' +
@@ -120,26 +120,29 @@ export const theory2017: readonly TheoryItem[] = [
       'and down the edge of the field with a crate of bottles, handing them to sweating athletes who ' +
       'rarely remembered to thank her. She was small and quiet, and nobody expected much from a girl ' +
       'who had never run in a race before.\n\n' +
-      'Nobody, that is, except her grandmother. Nadia lived three kilometres from the school, and ' +
-      'every morning she ran the whole way there, her schoolbag bouncing on her back, because she ' +
-      "hated being late. 'Your legs know more than you think, child,' her grandmother would say as she " +
-      'watched her set off. She had also taught Nadia that a race is not won at the start.\n\n' +
+      'But nobody had seen her mornings. Nadia lived three kilometres from the school, and every day ' +
+      'she ran the whole way there, her schoolbag bouncing on her back, because she hated being late. ' +
+      'In her first term she had dashed out of the gate at full speed, only to end up walking, ' +
+      'gasping, up the long hill by the market. Over the weeks she had found that an easy start left ' +
+      'her strength for the hill, and now she reached the top still running.\n\n' +
       'On the morning of the inter-house competition, disaster struck Blue House. Halima, their best ' +
       'long-distance runner, twisted her ankle during the warm-up and was helped off the field in ' +
       'tears. Mr Osei, the sports master, looked around at the Blue House pupils with a worried frown. ' +
       "'I need someone for the fifteen hundred metres,' he said. 'Anyone?' Nobody moved. Then, to her " +
       'own surprise, Nadia raised her hand.\n\n' +
-      "A few boys at the back burst out laughing. 'The water girl?' one of them jeered. 'Will she " +
+      "A few boys at the back burst out laughing. 'The water girl?' one of them called out. 'Will she " +
       "carry the bottles while she runs?' Nadia's cheeks burned, but she kept her hand in the air. Mr " +
       'Osei studied her for a moment and then nodded.\n\n' +
-      "She had no spikes, so she ran in her old canvas school shoes. When the starter's gun cracked, " +
-      'the other girls shot forward, and Nadia, afraid of being left behind, raced after them. By the ' +
-      'end of the first lap her chest was burning like a furnace and her breath came in painful gasps. ' +
-      'The sun glared down at the runners as if it wanted them to fail. For one awful moment she ' +
-      'thought of giving up.\n\n' +
-      "Then she remembered her grandmother's words. She let the leaders go and settled into the steady " +
-      'rhythm of her morning runs, a rhythm that her legs knew by heart. On the third lap one of the ' +
-      'leaders began to slow down, then another, and Nadia passed them one by one. The Blue House ' +
+      "When the starter's gun cracked, the other girls shot forward, and Nadia, afraid of being left " +
+      'behind, raced after them. By the end of the first lap her chest was burning like a furnace and ' +
+      'her breath came in painful gasps. ' +
+      'The sun glared down at the runners as if it wanted them to fail. For one awful moment she felt ' +
+      'her legs slowing to a walk, just as they had on the market hill in her first term.\n\n' +
+      'Then she looked at the leaders ahead of her. Their heads were rolling and their arms were ' +
+      'flailing, and she understood that they could not keep up such a pace for the whole race. She ' +
+      'let them go and settled into the steady rhythm of her morning runs, a rhythm that her legs ' +
+      'knew by heart. On the third lap one of the leaders began to slow down, then another, and Nadia ' +
+      'passed them one by one. The Blue House ' +
       'supporters were a sea of waving flags, and the noise grew louder as she moved into second ' +
       'place. Although her legs ached, she lifted her knees and drove forward. She crossed the line ' +
       'just a stride behind the winner.\n\n' +
@@ -161,17 +164,20 @@ export const theory2017: readonly TheoryItem[] = [
       '(i) Why did they find the idea of Nadia running so funny?',
     '>> She was only the water girl, who carried the bottles for the athletes.\n' +
       '>> She was small and quiet.\n' +
-      '>> She had never run in a race before, so nobody expected much from her.',
+      '>> She had never run in a race before, so nobody expected much from her.\n' +
+      '>> Marking: any one of these points earns the mark.',
   ],
   [
     'b). When Nadia raised her hand, a few boys at the back burst out laughing.\n' +
       '(ii) Why were they wrong to doubt her?',
-    '>> She was fitter than they knew: she ran three kilometres to school every morning, so her legs ' +
-      'were trained for long distances even though she had never run in a race.\n' +
+    '>> She was fitter than they knew: she ran three kilometres to school every morning and had ' +
+      'learnt on those runs to start gently, so her legs were trained for long distances even though ' +
+      'she had never run in a race.\n' +
       '>> She was brave and determined: she kept her hand in the air while they laughed, and in the ' +
-      'race she did not give up, though her chest burned and her legs ached.\n' +
+      'race she kept going, though her chest burned and her legs ached.\n' +
       '>> She proved them wrong by finishing second and winning the points that gave Blue House the ' +
-      'trophy.',
+      'trophy.\n' +
+      '>> Marking: any one of these points earns the mark.',
   ],
   [
     'c). Think about the race itself.\n' + '(i) What mistake did Nadia make at the start of the race?',
@@ -180,12 +186,14 @@ export const theory2017: readonly TheoryItem[] = [
       'chest was burning and she was gasping for breath.',
   ],
   [
-    'c). Think about the race itself.\n' + "(ii) How did remembering her grandmother's words help her?",
-    '>> They kept her from giving up at the moment when she thought of doing so.\n' +
-      '>> She let the leaders go and settled into the steady rhythm of her morning runs instead of ' +
-      'trying to keep up with them.\n' +
-      '>> Running at her own pace, she had strength left to pass the leaders one by one when they ' +
-      'began to slow down on the third lap, and to finish second.',
+    'c). Think about the race itself.\n' +
+      '(ii) What did Nadia notice about the leaders at the end of the first lap, and what did she ' +
+      'understand from it?',
+    '>> What she noticed: the leaders were tiring already; their heads were rolling and their arms ' +
+      'were flailing.\n' +
+      '>> What she understood: they could not keep up such a fast pace for the whole race, so they ' +
+      'would slow down later on.\n' +
+      '>> Marking: both points are needed for the mark, as the question asks for both.',
   ],
   [
     'd). Look again at what happened after the race.\n' + "(i) Why was Nadia's second place important to Blue House?",
@@ -196,10 +204,12 @@ export const theory2017: readonly TheoryItem[] = [
     'd). Look again at what happened after the race.\n' +
       "(ii) What did Mr Osei mean when he said that the team needed 'a runner who knows how to be " +
       "patient'?",
-    ">> He had seen that, once she remembered her grandmother's words, Nadia stopped chasing the " +
-      'leaders, ran at a steady pace and saved her strength for the later laps.\n' +
+    '>> He had seen Nadia stop chasing the leaders, run at a steady pace and save her strength for ' +
+      'the later laps: a patient runner waits for the right moment instead of rushing.\n' +
       '>> He was praising her for the way she ran and inviting her to join the school team because of ' +
-      'it.',
+      'it.\n' +
+      '>> Marking: the first point earns the mark; the second adds to it but does not earn the mark ' +
+      'alone, as it does not explain the word.',
   ],
   [
     'e). For each of the following expressions, give its grammatical name and state its function as ' +
@@ -212,16 +222,17 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Function: it qualifies (describes) the noun 'girl'.",
   ],
   [
-    "(ii) '____ that a race is not won at the start'",
-    '>> Grammatical name: noun clause.\n' +
-      ">> Function: it is the direct object of the verb 'had taught' ('Nadia' is the indirect object).",
+    "(ii) '____ that an easy start left her strength for the hill'",
+    '>> Grammatical name: noun clause.\n' + ">> Function: it is the direct object of the verb 'had found'.",
   ],
   [
     "(iii) 'Although her legs ached'",
     ">> Grammatical name: adverbial clause; 'adverbial clause of concession' (or 'of contrast') is the " +
       'fuller answer, but the plain name earns the mark.\n' +
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
-      "knees and drove forward'.",
+      "knees and drove forward'.\n" +
+      ">> Also accepted for the function: it modifies the verb 'lifted'; it modifies the main clause; " +
+      'it shows concession (a contrast with the main clause).',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
@@ -229,11 +240,8 @@ export const theory2017: readonly TheoryItem[] = [
     '::::::::::',
   ],
   ['(i) rarely', '>> seldom\n' + '>> hardly ever\n' + '>> scarcely ever'],
-  ['(ii) jeered', '>> mocked\n' + '>> sneered\n' + '>> taunted\n' + '>> scoffed'],
-  [
-    '(iii) studied',
-    '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> observed\n' + '>> scrutinised',
-  ],
+  ['(ii) disaster', '>> misfortune\n' + '>> calamity\n' + '>> catastrophe\n' + '>> bad luck'],
+  ['(iii) studied', '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> scrutinised'],
   ['(iv) awful', '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> wretched'],
   ['(v) trophy', '>> cup\n' + '>> prize\n' + '>> award'],
 ];
