@@ -36,7 +36,7 @@ export const theory2014: readonly TheoryItem[] = [
       '>> Content, closing paragraph: the hope that the Principal will consider the suggestions, an ' +
       "offer of the students' help (for example collecting donated books or taking turns on library " +
       'duty), and thanks.\n\n' +
-      ">> Model opening: 'I am Samuel Banda, the Library Prefect of Form Three, and I am writing on " +
+      ">> Model opening: 'I am Peter Mwale, the Library Prefect of Form Three, and I am writing on " +
       'behalf of the students of my class. Many of us have complained that the school library is of ' +
       'little use to us, and I should like to describe its main problems and suggest how it could be ' +
       "improved.'\n\n" +
