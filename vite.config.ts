@@ -12,7 +12,8 @@ import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 function adSettingsCheck(mode: string): Plugin {
   return {
     name: 'vesk-ad-settings',
-    buildStart() {
+    // Checked before anything is built, so that no other plugin's failure or stale output hides the message.
+    config() {
       // The environment takes precedence over .env, as Vite's own loading does.
       const problems = checkAdSettings(loadEnv(mode, process.cwd(), 'VITE_'));
       if (problems.length > 0) {
