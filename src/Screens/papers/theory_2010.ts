@@ -178,7 +178,8 @@ export const theory2010: readonly TheoryItem[] = [
   ],
   [
     'd). State two measures which helped the stream to recover.',
-    '>> The students cleared the channel so that the water flowed again.\n' +
+    '>> The students formed an Environment Club that worked on the stream every Friday.\n' +
+      '>> The students cleared the channel so that the water flowed again.\n' +
       '>> Trees were planted along both banks to hold the soil in place.\n' +
       '>> The school placed bins in every corridor.\n' +
       '>> The club introduced a small fine for anyone caught littering.\n' +
@@ -195,7 +196,7 @@ export const theory2010: readonly TheoryItem[] = [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n\n' +
       'i. weary',
-    '>> discouraged\n' + '>> disheartened\n' + '>> downhearted\n' + '>> tired (of the work)',
+    '>> discouraged\n' + '>> disheartened\n' + '>> downhearted\n' + '>> tired\n' + '>> fed up (with the work)',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +

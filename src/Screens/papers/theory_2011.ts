@@ -14,13 +14,13 @@ export const theory2011: readonly TheoryItem[] = [
       '>> Format, the top of the page: only your own address in the top right-hand corner (e.g. Kalana ' +
       'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March ' +
       '2011 (no comma); no address for the person you are writing to.\n\n' +
-      ">> Format, the salutation and the close: an informal salutation such as 'Dear Sam,' on a line of " +
+      ">> Format, the salutation and the close: an informal salutation such as 'Dear Joe,' on a line of " +
       "its own; at the end, a friendly subscription such as 'Your loving brother,' or 'Your loving " +
       "sister,' followed by your first name only.\n\n" +
       '>> Opening paragraph: warm greetings, a little news about yourself, and the reason for your ' +
       'letter: the last year of primary school that is about to begin.\n\n' +
-      ">> Model opening: 'How are you and everyone at home? I am well, though busy with my mid-term " +
-      'tests. Mother tells me that you begin your last year of primary school next week, so I want to ' +
+      ">> Model opening: 'How are you and everyone at home? I am well, though busy getting ready for " +
+      'the new term. Mother tells me that you begin your last year of primary school next week, so I want to ' +
       "share a few tips that helped me when I was in your place.'\n\n" +
       '>> Content, the advice (one point to a paragraph, each with a reason): make a simple study ' +
       'timetable and keep to it; revise a little every day instead of leaving everything to the last ' +
@@ -135,8 +135,9 @@ export const theory2011: readonly TheoryItem[] = [
       "be searching for two boys. Where does he sleep?'\n\n" +
       'I told him: at the end farthest from the fire. A few minutes later the fire engine swung in at ' +
       'the gate. While two firemen put out the flames, a third pulled on a breathing mask and went ' +
-      'in. He came out carrying Ruben, who had been crouching under his bed, too terrified to move; ' +
-      'the smoke had not yet reached that end. Apart from two burnt nets, ' +
+      "in. He came out carrying Ruben, who had hidden under his bed, too terrified to move. 'He was " +
+      "lucky,' the fireman told us. 'Never hide under a bed or in a cupboard in a fire. Get out, stay " +
+      "out, and let us do the searching.' Apart from two burnt nets, " +
       'two blackened mattresses, a scorched window frame and a smoke-stained ceiling, the dormitory ' +
       'was undamaged, and nobody had been hurt.\n\n' +
       'The next morning the headmistress summoned me. I expected praise for raising the alarm, but she ' +
@@ -168,7 +169,8 @@ export const theory2011: readonly TheoryItem[] = [
       'to search for instead of one.\n' +
       '>> Why (also accepted): his rule that nobody should ever go back into a building that is on ' +
       'fire or full of smoke.\n' +
-      '>> Who: one of the firemen, who put on a breathing mask, went in and carried Ruben out.',
+      '>> Who: one of the firemen, who put on a breathing mask, went in and carried Ruben out.\n' +
+      '>> Marking: both parts are needed: a reason (either one) and the fireman.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
@@ -176,15 +178,15 @@ export const theory2011: readonly TheoryItem[] = [
     '>> A good leader prevents trouble (a fire) as well as dealing with it (raising the alarm) when it ' +
       'comes.\n' +
       '>> Being responsible matters more than being liked (popular).\n' +
-      '>> Either point earns the mark.',
+      '>> Marking: either point earns the mark.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
       'ii) How does the last paragraph show that the narrator has not forgotten this lesson?',
     '>> Whenever he is tempted to keep quiet about something wrong simply to avoid trouble, he ' +
       "remembers the orange glow on the ceiling and the small, frightened boy in the fireman's arms.\n" +
-      ">> He says that he has never forgotten her words (or Mr Tembo's).\n" +
-      '>> Either answer earns the mark.',
+      '>> Marking: the first answer earns the mark; saying only that he has never forgotten her words ' +
+      'repeats the question and does not earn it alone.',
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +

@@ -37,7 +37,7 @@ export const theory2014: readonly TheoryItem[] = [
       "offer of the students' help (for example collecting donated books or taking turns on library " +
       'duty), and thanks.\n\n' +
       ">> Model opening: 'I am Peter Mwale, the Library Prefect of Form Three, and I am writing on " +
-      'behalf of the students of my class. Many of us have complained that the school library is of ' +
+      'behalf of my fellow students. Many of us have complained that the school library is of ' +
       'little use to us, and I should like to describe its main problems and suggest how it could be ' +
       "improved.'\n\n" +
       ">> Mistakes that cost marks: leaving out the date, the receiver's address or the heading; " +
