@@ -165,7 +165,7 @@ export const theory2010: readonly TheoryItem[] = [
       '>> It had no fish: nobody could remember when it had last held fish.',
   ],
   [
-    'b). Why were the students embarrassed by what they discovered on their first visit to the ' + 'stream?',
+    'b). Why were the students embarrassed by what they discovered when they visited the stream with ' + 'Mrs Kamau?',
     'They found that most of the rubbish came from their own school, although they had always blamed ' +
       'the market traders upstream.',
   ],
@@ -174,7 +174,8 @@ export const theory2010: readonly TheoryItem[] = [
     ">> Some older students mocked (laughed at) the members and called them 'the rubbish collectors'.\n" +
       '>> Some parents complained that their children were coming home with muddy uniforms.\n' +
       '>> Progress was slow: after the first month the stream looked hardly any better, so some members ' +
-      'grew weary (discouraged).',
+      'grew weary (discouraged).\n' +
+      ">> Marking: the slow progress and the members' weariness together count as one point.",
   ],
   [
     'd). State two measures which helped the stream to recover.',
@@ -184,7 +185,9 @@ export const theory2010: readonly TheoryItem[] = [
       '>> The school placed bins in every corridor.\n' +
       '>> The club introduced a small fine for anyone caught littering.\n' +
       '>> The market traders agreed to collect their waste in sacks instead of throwing it down the ' +
-      'slope.',
+      'slope.\n' +
+      '>> Marking: the seedlings donated by the forestry office belong to the tree-planting point, not a ' +
+      'separate measure.',
   ],
   [
     "e). What is the grammatical name of the expression 'which everyone ignores' as used in the last " +
