@@ -1,5 +1,17 @@
 import { expect, type Page } from '@playwright/test';
-import { answerAll, button, fullScreenAd, homeHeading, openApp, openPaper, paperHeading, TIMES, test } from './helpers';
+import {
+  answerAll,
+  button,
+  closeFullScreenAd,
+  fullScreenAd,
+  homeHeading,
+  openApp,
+  openPaper,
+  paperHeading,
+  settle,
+  TIMES,
+  test,
+} from './helpers';
 
 const banner = (page: Page) => page.locator('.test-ad-banner');
 
@@ -33,7 +45,7 @@ test('banners sit at the top 40 px down on the home, test and theory screens, an
   await page.clock.runFor(TIMES.theoryAdReady);
   await page.goBack();
   // The full-screen advertisement of the theory paper, closed at once; the paper closes beneath it.
-  await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
+  await closeFullScreenAd(page);
   await expect(homeHeading(page)).toBeVisible();
   // Back on the home page: no banner any more.
   await expectNoBanner(page);
@@ -75,6 +87,7 @@ test('offline, no advertisement shows and everything else works', async ({ page,
   await expect(homeHeading(page)).toBeVisible();
   await expect(fullScreenAd(page)).toHaveCount(0);
 
+  await settle(page);
   await openPaper(page, 2010, 'OBJECTIVES');
   await page.getByRole('button', { name: /^B\. / }).click();
   await button(page, 'CONFIRM').click();

@@ -160,13 +160,18 @@ export async function answerAll(
   return { score: Number(match[1]), number: Number(match[2]), total: Number(match[3]) };
 }
 
-/** Taps END on a finished test whose full-screen advertisement has loaded, and closes that advertisement. */
-export async function endThroughAdvertisement(page: Page): Promise<void> {
-  await button(page, 'END --> see results').click();
+/** Closes the full-screen advertisement that a page opening or closing beneath it has just shown. */
+export async function closeFullScreenAd(page: Page): Promise<void> {
   await expect(fullScreenAd(page)).toBeVisible();
   await settle(page);
   await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
   await expect(fullScreenAd(page)).toHaveCount(0);
+}
+
+/** Taps END on a finished test whose full-screen advertisement has loaded, and closes that advertisement. */
+export async function endThroughAdvertisement(page: Page): Promise<void> {
+  await button(page, 'END --> see results').click();
+  await closeFullScreenAd(page);
   await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
 }
 

@@ -3,9 +3,9 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import {
   answerAll,
   button,
+  closeFullScreenAd,
   endThroughAdvertisement,
   entry,
-  fullScreenAd,
   homeHeading,
   onRealTimers,
   openApp,
@@ -30,6 +30,7 @@ async function expectAccessible(page: Page, screenName: string, testInfo: TestIn
 test('a first start, a whole 2010 test, its results, and out through the dialog', async ({ page }, testInfo) => {
   await openApp(page);
   const entry2010 = entry(page, 2010, 'OBJECTIVES');
+  await storeIdle(page);
   await expect(entry2010).toContainText('0%');
   await expectAccessible(page, 'home-start', testInfo);
   await page.clock.runFor(TIMES.homeRead);
@@ -76,10 +77,8 @@ test('a theory paper shown, hidden and left', async ({ page }, testInfo) => {
   await expect(page.getByText('::::::::::')).toHaveCount(0);
   await page.clock.runFor(TIMES.theoryAdReady);
   await page.goBack();
-  await expect(fullScreenAd(page)).toBeVisible();
+  await closeFullScreenAd(page);
   await expect(homeHeading(page)).toBeVisible();
-  await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
-  await expect(fullScreenAd(page)).toHaveCount(0);
 });
 
 test('after the first visit the app starts, runs and saves a score with no network', async ({ page, context }) => {
