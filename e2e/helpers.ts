@@ -1,16 +1,17 @@
 import { test as base, expect, type Page } from '@playwright/test';
-
-export const OPTION = /^[ABCD]\./;
+import { SETTLE_MS } from '../src/platform/navigator';
 
 /** The app's own timings, in milliseconds of its clock. */
 export const TIMES = {
   /** A page's opening or closing transition; effects drawn after it (a dialog's focus) are done too. */
-  settle: 300,
+  settle: SETTLE_MS,
   /** The local advertising plug-in's loads. */
   adLoad: 300,
-  /** The home page reads the saved scores; the screens' code and the offline worker follow at 1 s. */
+  /** The home page reads the saved scores 2 s in, and fetches the screens' code 1 s in. */
   homeRead: 2000,
   preload: 1000,
+  /** The start-up script registers the offline worker a second after the page has loaded. */
+  workerRegistration: 1000,
   /** A test's full-screen advertisement is built 5 s in, a theory paper's 1 s in; then it loads. */
   quizAdReady: 5000 + 300,
   theoryAdReady: 1000 + 300,
@@ -128,12 +129,15 @@ export async function openPaper(page: Page, year: number, kind: 'OBJECTIVES' | '
 
 /**
  * Presses back on a screen that must stay, and waits until the app has answered: its own history
- * entry is back on top, which it puts there again only after handling the press.
+ * entry is back on top. The app puts it back while it hands the press to the screen, whose answer
+ * settles in that same turn, so from then on the screen has either stayed or gone.
  */
 export async function pressBackRefused(page: Page): Promise<void> {
   await page.goBack();
   await expect
-    .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-screen'] === true))
+    .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-screen'] === true), {
+      message: 'the app has answered the back press and put its history entry back',
+    })
     .toBe(true);
 }
 

@@ -84,7 +84,7 @@ test('a theory paper shown, hidden and left', async ({ page }, testInfo) => {
 test('after the first visit the app starts, runs and saves a score with no network', async ({ page, context }) => {
   await openApp(page);
   // The offline worker is registered a second in and has cached everything once it is ready.
-  await page.clock.runFor(TIMES.preload);
+  await page.clock.runFor(TIMES.workerRegistration);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
