@@ -19,6 +19,8 @@ test.describe('rapid taps', () => {
   test('a double tap on <YES> closes the test and nothing beneath takes the second tap', async ({ page }) => {
     await openApp(page);
     await entry(page, '2011 VESK OBJECTIVES').click();
+    // The test opens once its code has arrived; only then is there a settling to wait for.
+    await expect(page.getByRole('heading', { name: '2011 VESK ENGLISH' })).toBeVisible();
     await settled(page);
     await page.goBack();
     await tapTwice(page, page.getByRole('button', { name: '<YES>' }));

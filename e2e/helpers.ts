@@ -1,15 +1,144 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { SETTLE_MS } from '../src/platform/navigator';
 
-export const OPTION = /^[ABCD]\./;
+/** The app's own timings, in milliseconds of its clock. */
+export const TIMES = {
+  /** A page's opening or closing transition; effects drawn after it (a dialog's focus) are done too. */
+  settle: SETTLE_MS,
+  /** The local advertising plug-in's loads. */
+  adLoad: 300,
+  /** The home page reads the saved scores 2 s in, and fetches the screens' code 1 s in. */
+  homeRead: 2000,
+  preload: 1000,
+  /** The start-up script registers the offline worker a second after the page has loaded. */
+  workerRegistration: 1000,
+  /** A test's full-screen advertisement is built 5 s in, a theory paper's 1 s in; then it loads. */
+  quizAdReady: 5000 + 300,
+  theoryAdReady: 1000 + 300,
+  /** The results screen reads the year's best at once and saves a better one 2 s in. */
+  resultsSave: 2000,
+} as const;
+
+/**
+ * Counts the app's unfinished IndexedDB work in `window.storeRequestsOpen`: opens until they succeed
+ * or fail, transactions until they complete or abort. A step of the app's that follows another (a
+ * transaction on a database just opened, a write after its read) starts before the earlier one has
+ * finished, so the count falls to 0 only when the app has nothing more to hear from its store.
+ */
+function countOpenStoreRequests(): void {
+  let open = 0;
+  Object.defineProperty(window, 'storeRequestsOpen', { get: () => open });
+  const track = (target: EventTarget, endings: readonly string[]) => {
+    open++;
+    let ended = false;
+    for (const ending of endings) {
+      target.addEventListener(ending, () => {
+        if (!ended) open--;
+        ended = true;
+      });
+    }
+  };
+  const openDatabase = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<typeof openDatabase>) {
+    const request = openDatabase.apply(this, args);
+    track(request, ['success', 'error']);
+    return request;
+  };
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
+    const created = transaction.apply(this, args);
+    track(created, ['complete', 'abort']);
+    return created;
+  };
+}
+
+/**
+ * Every journey runs on a held clock: the app's timers fire only when the test moves time on with
+ * `page.clock.runFor`, so each step comes before or after a timer as the test says, never by luck.
+ * Promises, IndexedDB, the service worker and Playwright's own waiting do not use the page's timers.
+ */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    // Kept before the clock replaces them, for tools that must run on real time (see onRealTimers).
+    await context.addInitScript(() => {
+      Object.assign(window, { timersAside: { setTimeout, clearTimeout } });
+    });
+    await context.addInitScript(countOpenStoreRequests);
+    await context.clock.install({ time: new Date('2026-03-02T08:00:00Z') });
+    await context.clock.pauseAt(new Date('2026-03-02T08:00:01Z'));
+    await use(context);
+  },
+});
+
+/**
+ * Runs `work` while the page's timers are the browser's own: for a tool that yields to the page's
+ * timers (axe does, between its rules), which would never go on with the clock held. The app's
+ * timers stay held, and nothing of the app runs meanwhile.
+ */
+export async function onRealTimers<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const swap = () =>
+    page.evaluate(() => {
+      const aside = window as unknown as { timersAside: { setTimeout: unknown; clearTimeout: unknown } };
+      const current = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+      Object.assign(window, aside.timersAside);
+      aside.timersAside = current;
+    });
+  await swap();
+  try {
+    return await work();
+  } finally {
+    await swap();
+  }
+}
 
 /** Opens the app fresh and waits for the home page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'VESK ENGLISH' })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+export function homeHeading(page: Page) {
+  return page.getByRole('heading', { name: 'VESK ENGLISH', exact: true });
+}
+
+export function paperHeading(page: Page, year: number) {
+  return page.getByRole('heading', { name: `${year} VESK ENGLISH` });
 }
 
 export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+export function entry(page: Page, year: number, kind: 'OBJECTIVES' | 'THEORY') {
+  return button(page, new RegExp(`^${year} VESK ${kind}`));
+}
+
+export const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+/** Lets a page that has just opened or closed finish its transition, so that it takes taps. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(TIMES.settle);
+}
+
+/** Taps a paper on the home page and waits until it is open and takes taps. */
+export async function openPaper(page: Page, year: number, kind: 'OBJECTIVES' | 'THEORY'): Promise<void> {
+  await entry(page, year, kind).click();
+  await expect(paperHeading(page, year)).toBeVisible();
+  await settle(page);
+}
+
+/**
+ * Presses back on a screen that must stay, and waits until the app has answered: its own history
+ * entry is back on top. The app puts it back while it hands the press to the screen, whose answer
+ * settles in that same turn, so from then on the screen has either stayed or gone.
+ */
+export async function pressBackRefused(page: Page): Promise<void> {
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-screen'] === true), {
+      message: 'the app has answered the back press and put its history entry back',
+    })
+    .toBe(true);
 }
 
 /**
@@ -35,9 +164,26 @@ export async function answerAll(
   return { score: Number(match[1]), number: Number(match[2]), total: Number(match[3]) };
 }
 
-/** The end of a test shows a full-screen advertisement once it has loaded (5 s in); close it if it is up. */
-export async function closeAdvertisement(page: Page): Promise<void> {
-  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
-  if ((await advertisement.count()) > 0) await advertisement.getByRole('button', { name: 'Close' }).click();
-  await expect(advertisement).toHaveCount(0);
+/** Closes the full-screen advertisement that a page opening or closing beneath it has just shown. */
+export async function closeFullScreenAd(page: Page): Promise<void> {
+  await expect(fullScreenAd(page)).toBeVisible();
+  await settle(page);
+  await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
+  await expect(fullScreenAd(page)).toHaveCount(0);
+}
+
+/** Taps END on a finished test whose full-screen advertisement has loaded, and closes that advertisement. */
+export async function endThroughAdvertisement(page: Page): Promise<void> {
+  await button(page, 'END --> see results').click();
+  await closeFullScreenAd(page);
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+}
+
+/** Waits until every request the app has made of its store so far has been answered (and drawn). */
+export async function storeIdle(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { storeRequestsOpen: number }).storeRequestsOpen), {
+      message: 'the store requests the app has made are all answered',
+    })
+    .toBe(0);
 }

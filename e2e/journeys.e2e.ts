@@ -1,28 +1,44 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { answerAll, button, closeAdvertisement, openApp } from './helpers';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import {
+  answerAll,
+  button,
+  closeFullScreenAd,
+  endThroughAdvertisement,
+  entry,
+  homeHeading,
+  onRealTimers,
+  openApp,
+  openPaper,
+  paperHeading,
+  settle,
+  storeIdle,
+  TIMES,
+  test,
+} from './helpers';
 
 /** Every axe finding but the design's white-on-light-blue contrast, which is kept on purpose. */
 async function expectAccessible(page: Page, screenName: string, testInfo: TestInfo) {
   await page.screenshot({ path: testInfo.outputPath(`${screenName}.png`) });
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await onRealTimers(page, () => new AxeBuilder({ page }).disableRules(['color-contrast']).analyze());
   expect(
     results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
     screenName,
   ).toEqual([]);
 }
 
-const home = (page: Page) => page.getByRole('heading', { name: 'VESK ENGLISH', exact: true });
-
 test('a first start, a whole 2010 test, its results, and out through the dialog', async ({ page }, testInfo) => {
   await openApp(page);
-  const entry2010 = button(page, /^2010 VESK OBJECTIVES/);
+  const entry2010 = entry(page, 2010, 'OBJECTIVES');
+  await storeIdle(page);
   await expect(entry2010).toContainText('0%');
   await expectAccessible(page, 'home-start', testInfo);
+  await page.clock.runFor(TIMES.homeRead);
   await expect(entry2010).toContainText('...');
 
-  await entry2010.click();
-  await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeFocused();
+  await openPaper(page, 2010, 'OBJECTIVES');
+  await expect(paperHeading(page, 2010)).toBeFocused();
+  await page.clock.runFor(TIMES.quizAdReady);
   await page.getByRole('button', { name: /^A\. / }).click();
   await expectAccessible(page, 'test-picked', testInfo);
   await button(page, 'CONFIRM').click();
@@ -31,43 +47,44 @@ test('a first start, a whole 2010 test, its results, and out through the dialog'
   await button(page, 'NEXT').click();
 
   const { score, number } = await answerAll(page, 40, () => 'A', 2);
-  await button(page, 'END --> see results').click();
-  await closeAdvertisement(page);
-  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+  await endThroughAdvertisement(page);
   await expect(page.locator('.results-column')).toBeFocused();
   await expectAccessible(page, 'results', testInfo);
 
   await page.goBack();
+  await settle(page);
   await page.goBack();
   const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
   await expect(dialog).toContainText('Your Score is');
+  await settle(page);
   await expect(dialog.getByRole('button', { name: '<NO>' })).toBeFocused();
   await expectAccessible(page, 'exit-dialog', testInfo);
   await dialog.getByRole('button', { name: '<NO>' }).click();
   await page.goBack();
   await dialog.getByRole('button', { name: '<YES>' }).click();
-  await expect(home(page)).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(entry2010).toBeFocused();
   expect([score > 0, number]).toEqual([true, 40]);
 });
 
 test('a theory paper shown, hidden and left', async ({ page }, testInfo) => {
   await openApp(page);
-  await button(page, /^2017 VESK THEORY/).click();
+  await openPaper(page, 2017, 'THEORY');
   await button(page, 'SHOW POSSIBLE ANSWERS').click();
   await expect(page.getByText('::::::::::').first()).toBeVisible();
   await expectAccessible(page, 'theory-answers', testInfo);
   await button(page, 'HIDE POSSIBLE ANSWERS').click();
   await expect(page.getByText('::::::::::')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(TIMES.theoryAdReady);
   await page.goBack();
-  await closeAdvertisement(page);
-  await expect(home(page)).toBeVisible();
+  await closeFullScreenAd(page);
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('after the first visit the app starts, runs and saves a score with no network', async ({ page, context }) => {
   await openApp(page);
-  // The service worker has cached everything once it controls the page.
+  // The offline worker is registered a second in and has cached everything once it is ready.
+  await page.clock.runFor(TIMES.workerRegistration);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -76,17 +93,19 @@ test('after the first visit the app starts, runs and saves a score with no netwo
 
   await context.setOffline(true);
   await page.reload();
-  await expect(home(page)).toBeVisible();
-  await button(page, /^2017 VESK OBJECTIVES/).click();
+  await expect(homeHeading(page)).toBeVisible();
+  await openPaper(page, 2017, 'OBJECTIVES');
   const { score } = await answerAll(page, 30);
   await button(page, 'END --> see results').click();
   await expect(page.getByRole('img')).toBeVisible();
   expect(await page.getByRole('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
     true,
   );
-  await page.waitForTimeout(2300);
+  await page.clock.runFor(TIMES.resultsSave);
+  await storeIdle(page);
   await page.reload();
-  await expect(button(page, /^2017 VESK OBJECTIVES/)).toContainText(`${Math.round((score / 30) * 100)}%`);
+  await page.clock.runFor(TIMES.homeRead);
+  await expect(entry(page, 2017, 'OBJECTIVES')).toContainText(`${Math.round((score / 30) * 100)}%`);
 });
 
 test('in a wide window the app stays a phone-width column in the middle', async ({ page }) => {
@@ -100,8 +119,10 @@ test('in a wide window the app stays a phone-width column in the middle', async 
 test('larger text from the browser makes the screens grow, not clip', async ({ page }) => {
   await openApp(page);
   await page.addStyleTag({ content: 'html { font-size: 24px; }' });
-  const entry = button(page, /^2014 VESK OBJECTIVES/);
-  const clipped = await entry.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+  const entry2014 = entry(page, 2014, 'OBJECTIVES');
+  const clipped = await entry2014.evaluate(
+    (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+  );
   expect(clipped).toBe(false);
   for (const target of await page.getByRole('button').all()) {
     const height = (await target.boundingBox())?.height ?? 0;

@@ -1,18 +1,28 @@
-import { expect, test } from '@playwright/test';
-import { answerAll, button, closeAdvertisement, openApp } from './helpers';
+import { expect } from '@playwright/test';
+import {
+  answerAll,
+  button,
+  endThroughAdvertisement,
+  entry,
+  homeHeading,
+  openApp,
+  openPaper,
+  paperHeading,
+  settle,
+  TIMES,
+  test,
+} from './helpers';
 
 test('a whole 2017 test to its results, back to the closed test, then out through the dialog', async ({ page }) => {
   await openApp(page);
-  await button(page, /2017 VESK OBJECTIVES/).click();
-  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+  await openPaper(page, 2017, 'OBJECTIVES');
   await expect(page.getByText('Your Score: 0/1    Total: 30')).toBeVisible();
+  await page.clock.runFor(TIMES.quizAdReady);
 
   const { score, number, total } = await answerAll(page, 30, (n) => (['A', 'B', 'C', 'D'] as const)[n % 4] ?? 'A');
   expect([number, total]).toEqual([30, 30]);
 
-  await button(page, 'END --> see results').click();
-  await closeAdvertisement(page);
-  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
+  await endThroughAdvertisement(page);
   await expect(page.getByText(`${score}/30`, { exact: true })).toBeVisible();
   const percentage = Math.round((score / 30) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
@@ -20,10 +30,11 @@ test('a whole 2017 test to its results, back to the closed test, then out throug
 
   // Back: the test again, finished and closed.
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+  await expect(paperHeading(page, 2017)).toBeVisible();
+  await settle(page);
   await expect(button(page, 'END --> see results')).toHaveAttribute('aria-disabled', 'true');
   await button(page, 'END --> see results').click({ force: true });
-  await expect(page.getByRole('heading', { name: 'Your Results' })).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toHaveCount(0);
 
   // Back again: the exit dialog with the final score; NO stays, YES leaves.
   await page.goBack();
@@ -31,17 +42,17 @@ test('a whole 2017 test to its results, back to the closed test, then out throug
   await expect(dialog).toContainText(`Do you want to exit the Test. Your Score is ${score}/30`);
   await dialog.getByRole('button', { name: '<NO>' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
+  await expect(paperHeading(page, 2017)).toBeVisible();
 
   await page.goBack();
   await page.getByRole('button', { name: '<YES>' }).click();
-  await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
-  await expect(button(page, /2017 VESK OBJECTIVES/)).toBeFocused();
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(entry(page, 2017, 'OBJECTIVES')).toBeFocused();
 });
 
 test('a double tap never scores twice nor opens the results twice', async ({ page }) => {
   await openApp(page);
-  await button(page, /2014 VESK OBJECTIVES/).click();
+  await openPaper(page, 2014, 'OBJECTIVES');
   await page.getByRole('button', { name: /^A\. / }).click();
   await button(page, 'CONFIRM').dblclick();
   await expect(page.getByText(/^Your Score: [01]\/(1|2) /)).toBeVisible();
@@ -51,7 +62,7 @@ test('a double tap never scores twice nor opens the results twice', async ({ pag
 
 test('the exit dialog: a tap outside counts as no, and the pick stays', async ({ page }) => {
   await openApp(page);
-  await button(page, /2010 VESK OBJECTIVES/).click();
+  await openPaper(page, 2010, 'OBJECTIVES');
   await page.getByRole('button', { name: /^C\. / }).click();
   await page.goBack();
   const dialog = page.getByRole('alertdialog');

@@ -1,13 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { answerAll, button, closeAdvertisement, openApp } from './helpers';
+import { expect, type Page } from '@playwright/test';
+import { answerAll, button, entry, homeHeading, openApp, openPaper, settle, storeIdle, TIMES, test } from './helpers';
 
-const objectiveEntry = (page: Page, year: number) => button(page, new RegExp(`^${year} VESK OBJECTIVES`));
+const savedScore = (page: Page, year: number) => entry(page, year, 'OBJECTIVES').locator('.entry-score');
 
+/** Answers the whole test of `year` with `letter` and opens its results; returns the percentage shown. */
 async function finishTest(page: Page, year: number, total: number, letter: 'A' | 'B' | 'C' | 'D') {
-  await objectiveEntry(page, year).click();
+  await openPaper(page, year, 'OBJECTIVES');
   const { score } = await answerAll(page, total, () => letter);
   await button(page, 'END --> see results').click();
-  await closeAdvertisement(page);
   const percentage = Math.round((score / total) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
   return percentage;
@@ -15,45 +15,73 @@ async function finishTest(page: Page, year: number, total: number, letter: 'A' |
 
 test('a new best is kept across a reload and shown beside its paper after 2 seconds', async ({ page }) => {
   await openApp(page);
-  await expect(objectiveEntry(page, 2017)).toContainText('0%');
-  await expect(objectiveEntry(page, 2017)).toContainText('...');
+  await storeIdle(page);
+  await expect(savedScore(page, 2017)).toHaveText('0%');
+  await page.clock.runFor(TIMES.homeRead - 1);
+  await storeIdle(page);
+  await expect(savedScore(page, 2017)).toHaveText('0%');
+  await page.clock.runFor(1);
+  await expect(savedScore(page, 2017)).toHaveText('...');
 
   // Every set has some answers keyed A, so all-A scores above zero.
   const percentage = await finishTest(page, 2017, 30, 'A');
   expect(percentage).toBeGreaterThan(0);
-  await page.waitForTimeout(2300);
+  await page.clock.runFor(TIMES.resultsSave);
+  await storeIdle(page);
   // Coming back shows the value read at start, not the new one.
   await page.goBack();
+  await settle(page);
   await page.goBack();
   await page.getByRole('button', { name: '<YES>' }).click();
-  await expect(objectiveEntry(page, 2017)).toContainText('...');
+  await expect(homeHeading(page)).toBeVisible();
+  await page.clock.runFor(TIMES.homeRead);
+  await storeIdle(page);
+  await expect(savedScore(page, 2017)).toHaveText('...');
 
   await page.reload();
-  await expect(objectiveEntry(page, 2017)).toContainText('0%');
-  await expect(objectiveEntry(page, 2017)).toContainText(`${percentage}%`);
-  for (const year of [2010, 2011, 2014]) await expect(objectiveEntry(page, year)).toContainText('...');
+  await storeIdle(page);
+  await expect(savedScore(page, 2017)).toHaveText('0%');
+  await page.clock.runFor(TIMES.homeRead);
+  await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+  for (const year of [2010, 2011, 2014]) await expect(savedScore(page, year)).toHaveText('...');
 });
 
-test('two tabs saving one year at the same moment keep the greater result', async ({ context }) => {
-  const tabs = [await context.newPage(), await context.newPage()];
-  const letters = ['A', 'C'] as const;
-  for (const [i, page] of tabs.entries()) {
-    // A tab in the background does not draw, so each is answered in front.
-    await page.bringToFront();
-    await openApp(page);
-    await objectiveEntry(page, 2014).click();
-    await answerAll(page, 40, () => letters[i] ?? 'A');
-  }
-  // Both results screens open together, both read "nothing saved", and both save 2 seconds later.
-  await Promise.all(tabs.map((page) => button(page, 'END --> see results').dispatchEvent('click')));
-  for (const page of tabs) await closeAdvertisement(page);
-  const percentages = await Promise.all(
-    tabs.map(async (page) => Number.parseInt((await page.locator('.results-percentage').textContent()) ?? '', 10)),
-  );
-  const [first] = tabs;
-  if (!first) throw new Error('no tab');
-  await first.bringToFront();
-  await first.waitForTimeout(3000);
-  await first.reload();
-  await expect(objectiveEntry(first, 2014)).toContainText(`${Math.max(...percentages)}%`);
-});
+// In 2017 more answers are keyed A than B, so the two tabs end with different results.
+for (const firstSaver of ['higher', 'lower'] as const) {
+  test(`two tabs that both found nothing saved keep the greater result when the ${firstSaver} saves first`, async ({
+    context,
+  }) => {
+    const tabs = [];
+    for (const letter of ['A', 'B'] as const) {
+      const page = await context.newPage();
+      // A tab in the background does not draw, so each is answered in front.
+      await page.bringToFront();
+      await openApp(page);
+      await openPaper(page, 2017, 'OBJECTIVES');
+      const { score } = await answerAll(page, 30, () => letter);
+      tabs.push({ page, percentage: Math.round((score / 30) * 100) });
+    }
+    const [higher, lower] = [...tabs].sort((a, b) => b.percentage - a.percentage);
+    if (!higher || !lower) throw new Error('two tabs expected');
+    expect(higher.percentage).toBeGreaterThan(lower.percentage);
+    const [first, second] = firstSaver === 'higher' ? [higher, lower] : [lower, higher];
+
+    // The second results screen opens a second after the first; each reads the store at once.
+    const gap = TIMES.resultsSave / 2;
+    await button(first.page, 'END --> see results').dispatchEvent('click');
+    await context.clock.runFor(gap);
+    await button(second.page, 'END --> see results').dispatchEvent('click');
+    await context.clock.runFor(1);
+    for (const { page } of tabs) await storeIdle(page);
+    // Both have read that nothing is saved; now each saves in turn, a second apart.
+    await context.clock.runFor(gap);
+    await storeIdle(first.page);
+    await context.clock.runFor(gap);
+    await storeIdle(second.page);
+
+    await first.page.bringToFront();
+    await first.page.reload();
+    await first.page.clock.runFor(TIMES.homeRead);
+    await expect(savedScore(first.page, 2017)).toHaveText(`${higher.percentage}%`);
+  });
+}
