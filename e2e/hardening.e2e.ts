@@ -137,7 +137,9 @@ function storedBest(page: Page, key: string): Promise<unknown> {
     (k) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('vesk-english');
-        open.onerror = () => reject(open.error);
+        // Reading must not create the app's database before the app has.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('ints')) {
