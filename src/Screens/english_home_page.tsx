@@ -1,7 +1,7 @@
-import { mdiArrowRight, mdiBookOpenVariant, mdiClipboardTextOutline, mdiFormatListBulleted } from '@mdi/js';
 import { h } from 'preact';
 import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
+import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { argb, Card, Icon, ListTile } from '../platform/widgets';
@@ -121,7 +121,7 @@ export function EnglishHomePage() {
       <header class="home-header">
         <div class="home-title-row">
           <span class="home-badge">
-            <Icon path={mdiFormatListBulleted} size={30} />
+            <Icon path={ICONS.list} size={30} />
           </span>
           <h1 class="home-title">VESK ENGLISH</h1>
         </div>
@@ -137,13 +137,13 @@ export function EnglishHomePage() {
               onTap={() => state.setState(() => state.openPaper(entry))}
             >
               <ListTile
-                leading={<Icon path={entry.kind === 'objective' ? mdiBookOpenVariant : mdiClipboardTextOutline} />}
+                leading={<Icon path={entry.kind === 'objective' ? ICONS.book : ICONS.assignment} />}
                 title={entry.title}
                 trailing={
                   entry.kind === 'objective' ? (
                     <span class="entry-score">{state.savedScoreText(entry.year)}</span>
                   ) : (
-                    <Icon path={mdiArrowRight} />
+                    <Icon path={ICONS.arrow_forward} />
                   )
                 }
               />

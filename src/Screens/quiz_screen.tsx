@@ -1,4 +1,3 @@
-import { mdiCheck, mdiClose } from '@mdi/js';
 import { h } from 'preact';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import {
@@ -10,6 +9,7 @@ import {
   prepareInterstitial,
 } from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
+import { ICONS } from '../platform/icons';
 import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -289,8 +289,8 @@ const OPTIONS: ReadonlyArray<{
 ];
 
 function MarkIcon({ mark }: { mark: Mark | undefined }) {
-  if (mark === 'check') return <Icon path={mdiCheck} label="correct" class="mark" />;
-  if (mark === 'cross') return <Icon path={mdiClose} label="wrong" class="mark" />;
+  if (mark === 'check') return <Icon path={ICONS.check} label="correct" class="mark" />;
+  if (mark === 'cross') return <Icon path={ICONS.close} label="wrong" class="mark" />;
   return null;
 }
 
