@@ -1,10 +1,11 @@
 import { h } from 'preact';
+import { useRef } from 'preact/hooks';
 import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
-import { argb, Card, Icon, ListTile } from '../platform/widgets';
+import { argb, Card, Icon, ListTile, useScrollEdges } from '../platform/widgets';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
 const ENTRY_CYAN = 0xff006064;
@@ -116,6 +117,8 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
 /** The first screen: the eight papers. */
 export function EnglishHomePage() {
   const state = useScreenState(_EnglishHomePageState, {});
+  const list = useRef<HTMLElement>(null);
+  useScrollEdges(list);
   return (
     <main class="screen home-screen">
       <header class="home-header">
@@ -128,12 +131,13 @@ export function EnglishHomePage() {
         <p class="home-subtitle">Past Questions</p>
       </header>
       <div class="panel home-panel">
-        <nav class="scroll-list" aria-label="Papers">
+        <nav class="scroll-list" aria-label="Papers" ref={list}>
           {HOME_ENTRIES.map((entry) => (
             <Card
               key={entry.title}
               color={argb(ENTRY_CYAN)}
               class="entry-card"
+              held={state.openingEntry === entry}
               onTap={() => state.setState(() => state.openPaper(entry))}
             >
               <ListTile

@@ -1,4 +1,5 @@
 import { h } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import {
   buildBanner,
@@ -14,7 +15,7 @@ import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card, Icon } from '../platform/widgets';
+import { argb, Card, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
@@ -259,11 +260,11 @@ function ExitDialog({ message, close }: { message: string; close: (leave: boolea
       onDismiss={() => close(undefined)}
       actions={
         <>
-          <button type="button" class="dialog-text-button dialog-no" onClick={() => close(false)}>
+          <button type="button" class="dialog-text-button dialog-no" onClick={() => close(false)} {...pressFeedback}>
             {'<NO>'}
           </button>
           <span class="dialog-gap-100" />
-          <button type="button" class="dialog-text-button dialog-yes" onClick={() => close(true)}>
+          <button type="button" class="dialog-text-button dialog-yes" onClick={() => close(true)} {...pressFeedback}>
             {'<YES>'}
           </button>
           <span class="dialog-gap-10" />
@@ -299,6 +300,17 @@ export function QuizScreen(props: QuizScreenProps) {
   const state = useScreenState(_QuizScreenState, props);
   useBackHandler(() => state._onBackPressed());
   const question = state.currentQuestion;
+  const list = useRef<HTMLDivElement>(null);
+  useScrollEdges(list);
+  // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = 0;
+  }, [state.questionIndex]);
+  // An option picked from the keyboard is brought fully into view, clear of the list's fading edge.
+  useLayoutEffect(() => {
+    const picked = list.current?.querySelector<HTMLElement>('.option-picked');
+    if (picked?.matches(':focus-visible')) picked.scrollIntoView({ block: 'nearest' });
+  }, [state.selectedAnswer, state.colorA, state.colorB, state.colorC, state.colorD]);
 
   return (
     <main class="screen quiz-screen">
@@ -310,7 +322,7 @@ export function QuizScreen(props: QuizScreenProps) {
       </header>
       <div class="quiz-area">
         <div class="panel">
-          <div class="scroll-list">
+          <div class="scroll-list" ref={list}>
             {question && (
               <>
                 <Card color={argb(NEUTRAL)} class="question-card">
@@ -322,7 +334,7 @@ export function QuizScreen(props: QuizScreenProps) {
                     <Card
                       key={option.n}
                       color={argb(option.color(state))}
-                      class="option-card"
+                      class={option.color(state) === PICKED ? 'option-card option-picked' : 'option-card'}
                       disabled={!state.answersEnabled}
                       pressed={picked}
                       onTap={() => state.tapOption(option.n)}

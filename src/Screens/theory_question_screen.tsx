@@ -1,10 +1,11 @@
 import { h, type JSX } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareInterstitial } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/navigator_host';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card } from '../platform/widgets';
+import { argb, Card, useScrollEdges } from '../platform/widgets';
 import type { QuestionTheory } from './question_theory';
 import { TheoryQuestionBank } from './theory_question_bank';
 
@@ -123,10 +124,59 @@ function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVi
   );
 }
 
+/** Where the list stood: the entry at its top edge, and how far into that entry the edge lay. */
+interface TopEntry {
+  readonly index: number;
+  readonly offset: number;
+  readonly inAnswer: boolean;
+}
+
+// When answers appear, the top entry's answer is brought up to here (a share of the list's height), so
+// that the switch is seen even at the top of a paper whose first question fills the screen.
+const ANSWER_IN_VIEW = 0.6;
+
+function topEntry(list: HTMLElement): TopEntry | undefined {
+  const top = list.getBoundingClientRect().top;
+  const entries = [...list.children];
+  const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top);
+  const entry = entries[index];
+  if (!entry) return undefined;
+  const answer = entry.children[1]?.getBoundingClientRect();
+  const offset = top - entry.getBoundingClientRect().top;
+  return { index, offset, inAnswer: answer !== undefined && top >= answer.top };
+}
+
+/**
+ * After the answers are shown or hidden, scrolls so that the entry that was at the top stays there:
+ * at the same place in its question, or at its start when the top edge lay in the answer now gone.
+ */
+function keepTopEntry(list: HTMLElement, before: TopEntry, answersVisible: boolean): void {
+  const entry = list.children[before.index];
+  if (!entry) return;
+  const box = list.getBoundingClientRect();
+  const offset = before.inAnswer ? 0 : before.offset;
+  let shift = entry.getBoundingClientRect().top + offset - box.top;
+  const answer = entry.children[1];
+  if (answersVisible && answer) {
+    const answerTop = answer.getBoundingClientRect().top - shift;
+    const lowest = box.top + box.height * ANSWER_IN_VIEW;
+    if (answerTop > lowest) shift += answerTop - lowest;
+  }
+  list.scrollTop += shift;
+}
+
 /** The theory (paper 2) questions of one exam year. */
 export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
   const state = useScreenState(_TheoryQuestionScreenState, props);
   useBackHandler(() => state._onBackPressed());
+  const list = useRef<HTMLElement>(null);
+  const beforeToggle = useRef<TopEntry | undefined>(undefined);
+  useScrollEdges(list);
+  useLayoutEffect(() => {
+    const before = beforeToggle.current;
+    beforeToggle.current = undefined;
+    if (list.current && before) keepTopEntry(list.current, before, state.answersVisible);
+  }, [state.answersVisible]);
   return (
     <main class="screen theory-screen">
       <header class="theory-header">
@@ -138,13 +188,20 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
       <div class="theory-area">
         <div class="panel">
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes the focus, so the list does, for keyboards to scroll it */}
-          <section class="scroll-list" tabIndex={0} aria-label="Questions">
+          <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
             {state.getQuestions()}
           </section>
         </div>
       </div>
       <div class="button-area">
-        <Card color={argb(BUTTON_NAVY)} class="action-card" onTap={() => state.setState(() => state.toggleAnswers())}>
+        <Card
+          color={argb(BUTTON_NAVY)}
+          class="action-card"
+          onTap={() => {
+            beforeToggle.current = list.current ? topEntry(list.current) : undefined;
+            state.setState(() => state.toggleAnswers());
+          }}
+        >
           <span class="action-label">{state.answerToggleLabel}</span>
         </Card>
       </div>

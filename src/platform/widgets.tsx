@@ -1,4 +1,5 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, RefObject, TargetedPointerEvent } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** An icon from its 24×24 path; decorative unless given a label. */
 export function Icon({
@@ -28,7 +29,41 @@ export function Icon({
   );
 }
 
-/** A raised card; a card with onTap is one button (the tap handler decides whether it acts). */
+// A press shorter than this still shows, so that a quick tap is seen on a phone.
+const MIN_PRESS_MS = 120;
+const pressStarts = new WeakMap<Element, number>();
+
+function press(event: TargetedPointerEvent<HTMLElement>): void {
+  const target = event.currentTarget;
+  if (target.getAttribute('aria-disabled') === 'true' || (event.pointerType === 'mouse' && event.button !== 0)) return;
+  // Straight on the element, not through a redraw: the pressed look is painted in the next frame,
+  // however busy the app is with the tap itself.
+  target.setAttribute('data-pressed', '');
+  pressStarts.set(target, performance.now());
+}
+
+function release(event: TargetedPointerEvent<HTMLElement>): void {
+  const target = event.currentTarget;
+  const start = pressStarts.get(target);
+  if (start === undefined) return;
+  pressStarts.delete(target);
+  const left = MIN_PRESS_MS - (performance.now() - start);
+  if (left <= 0) target.removeAttribute('data-pressed');
+  else setTimeout(() => pressStarts.has(target) || target.removeAttribute('data-pressed'), left);
+}
+
+/** Pointer handlers that draw a control pressed from the moment it is touched until it is let go. */
+export const pressFeedback = {
+  onPointerDown: press,
+  onPointerUp: release,
+  onPointerCancel: release,
+  onPointerLeave: release,
+} as const;
+
+/**
+ * A raised card; a card with onTap is one button (the tap handler decides whether it acts). It looks
+ * pressed while touched, and stays so while `held` (its action is under way).
+ */
 export function Card({
   color,
   onTap,
@@ -36,6 +71,7 @@ export function Card({
   class: className,
   children,
   pressed,
+  held,
 }: {
   color: string;
   onTap?: () => void;
@@ -43,6 +79,7 @@ export function Card({
   class?: string;
   children: ComponentChildren;
   pressed?: boolean;
+  held?: boolean;
 }) {
   const classes = className ? `card ${className}` : 'card';
   if (!onTap) {
@@ -59,7 +96,10 @@ export function Card({
       style={{ backgroundColor: color }}
       aria-disabled={disabled ? 'true' : undefined}
       aria-pressed={pressed}
+      aria-busy={held ? 'true' : undefined}
+      data-held={held ? '' : undefined}
       onClick={onTap}
+      {...pressFeedback}
     >
       {children}
     </button>
@@ -83,6 +123,49 @@ export function ListTile({
       {trailing !== undefined && <span class="tile-trailing">{trailing}</span>}
     </span>
   );
+}
+
+function markEdges(list: HTMLElement): void {
+  const frame = list.parentElement;
+  if (!frame) return;
+  const box = list.getBoundingClientRect();
+  const last = list.lastElementChild;
+  // Measured to the last item rather than to the scroll height, so the list's own bottom padding
+  // does not count as more to see.
+  const below = last !== null && last.getBoundingClientRect().bottom > box.bottom + 1;
+  frame.toggleAttribute('data-more-above', list.scrollTop > 1);
+  frame.toggleAttribute('data-more-below', below);
+}
+
+/**
+ * Marks the scrolling list's frame with data-more-above / data-more-below while part of the list
+ * lies beyond that edge, for the frame to draw its fading edges. Set on the element itself, so a
+ * scroll never redraws the screen.
+ */
+export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useLayoutEffect(() => {
+    const node = list.current;
+    if (!node) return;
+    const update = (): void => markEdges(node);
+    node.addEventListener('scroll', update, { passive: true });
+    observer.current = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    return () => {
+      node.removeEventListener('scroll', update);
+      observer.current?.disconnect();
+    };
+  }, [list]);
+  // After every drawing: new content changes what lies beyond the edges without a scroll.
+  useLayoutEffect(() => {
+    const node = list.current;
+    if (!node) return;
+    markEdges(node);
+    const watch = observer.current;
+    if (!watch) return;
+    watch.disconnect();
+    watch.observe(node);
+    for (const child of node.children) watch.observe(child);
+  });
 }
 
 /** ARGB 0xAARRGGBB as a CSS colour. */
