@@ -1,0 +1,348 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { button, openApp } from './helpers';
+import {
+  advanceUntil,
+  bannerBoxes,
+  finishWithFullMarks,
+  frames,
+  optionButton,
+  questionList,
+  textBoxes,
+  topPage,
+} from './in_hand_helpers';
+
+const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
+
+test.describe('a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a new question opens at its number, wherever the one before was scrolled to', async ({ page }) => {
+    await openApp(page);
+    await entry(page, '2010 VESK OBJECTIVES').click();
+    const list = questionList(page);
+    await advanceUntil(page, 2010, () => list.evaluate((n) => n.scrollHeight > n.clientHeight + 80));
+    await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
+    await optionButton(page, 'D').click();
+    await button(page, 'CONFIRM').click();
+    await button(page, 'NEXT').click();
+    await expect(page.getByText(/^\[\d+\]\. /)).toBeInViewport();
+    expect(await list.evaluate((n) => n.scrollTop)).toBe(0);
+  });
+
+  test('options below the fold: the list fades there, and a keyboard pick is brought into view', async ({ page }) => {
+    await openApp(page);
+    await entry(page, '2010 VESK OBJECTIVES').click();
+    const list = questionList(page);
+    const panel = topPage(page).locator('.quiz-area .panel');
+    await advanceUntil(page, 2010, async () => !(await inList(page, 'D')));
+    const fade = () => panel.evaluate((n) => getComputedStyle(n, '::after').opacity);
+    await expect(panel).toHaveAttribute('data-more-below', '');
+    await expect.poll(fade).toBe('1');
+
+    // Tab to D (the browser scrolls to it), scroll back, then pick it from the keyboard.
+    await page.getByRole('heading', { name: '2010 VESK ENGLISH' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(optionButton(page, 'A')).toBeFocused();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+    await expect(optionButton(page, 'D')).toBeFocused();
+    await list.evaluate((n) => n.scrollTo(0, 0));
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'CONFIRM')).toBeVisible();
+    expect(await inList(page, 'D')).toBe(true);
+
+    await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
+    await expect(panel).not.toHaveAttribute('data-more-below', '');
+    await expect.poll(fade).toBe('0');
+    await expect(panel).toHaveAttribute('data-more-above', '');
+  });
+});
+
+/** Whether the option lies wholly inside its list and clear of the list's fading edge, where that is shown. */
+function inList(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<boolean> {
+  return optionButton(page, letter).evaluate((card) => {
+    const list = card.closest('.scroll-list');
+    if (!list) return false;
+    const box = list.getBoundingClientRect();
+    const r = card.getBoundingClientRect();
+    const frame = list.parentElement ?? list;
+    const fade = frame.hasAttribute('data-more-below')
+      ? Number.parseFloat(getComputedStyle(frame, '::after').height)
+      : 0;
+    return r.top >= box.top && r.bottom <= box.bottom - fade + 1;
+  });
+}
+
+/**
+ * Touches the control (a real touch, held down) and reads its background at the first animation
+ * frame after the pointerdown, against the background it had when the touch arrived.
+ */
+async function pressLookWithinAFrame(page: Page, control: Locator): Promise<{ before: string; inFrame: string }> {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  await page.evaluate(() => {
+    const look = (el: Element) => {
+      const style = getComputedStyle(el);
+      return `${style.backgroundColor} ${style.backgroundImage}`;
+    };
+    const w = window as unknown as { pressLook?: Promise<{ before: string; inFrame: string }> };
+    w.pressLook = new Promise((done) => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const el = (event.target as Element).closest('button');
+          if (!el) return;
+          const before = look(el);
+          requestAnimationFrame(() => done({ before, inFrame: look(el) }));
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const result = await page.evaluate(
+    () => (window as unknown as { pressLook: Promise<{ before: string; inFrame: string }> }).pressLook,
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return result;
+}
+
+test('every card and button looks pressed within a frame of the touch; a card that does not act does not', async ({
+  page,
+}) => {
+  await openApp(page);
+  const looks: Array<[string, Locator, boolean]> = [
+    ['a home entry', entry(page, '2010 VESK OBJECTIVES'), true],
+    ['an option', optionButton(page, 'B'), true],
+    ['the test button', button(page, 'CONFIRM'), true],
+    ['an option once marked', optionButton(page, 'C'), false],
+  ];
+  for (const [name, control, acts] of looks) {
+    await expect(control, name).toBeVisible();
+    const { before, inFrame } = await pressLookWithinAFrame(page, control);
+    if (acts) expect(inFrame, name).not.toBe(before);
+    else expect(inFrame, name).toBe(before);
+  }
+  await page.goBack();
+  const no = page.getByRole('button', { name: '<NO>' });
+  await expect(no).toBeVisible();
+  const { before, inFrame } = await pressLookWithinAFrame(page, no);
+  expect(inFrame, 'the dialog').not.toBe(before);
+  await expect(no).toBeHidden();
+});
+
+test.describe('a slow first load', () => {
+  // The service worker would answer the screens' code itself, past the held route.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a tapped entry stays pressed while its screen is on the way, then the screen opens', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/quiz_screen-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const tapped = entry(page, '2014 VESK OBJECTIVES');
+    await tapped.click();
+    await expect(tapped).toHaveAttribute('aria-busy', 'true');
+    // Long after the touch itself has ended, it still looks pressed; its neighbours do not.
+    await expect(tapped).not.toHaveAttribute('data-pressed');
+    const look = (target: Locator) => target.evaluate((n) => getComputedStyle(n).backgroundImage);
+    expect(await look(tapped)).not.toBe('none');
+    expect(await look(entry(page, '2011 VESK OBJECTIVES'))).toBe('none');
+    release();
+    await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: '<YES>' }).click();
+    await expect(tapped).not.toHaveAttribute('aria-busy');
+    expect(await look(tapped)).toBe('none');
+  });
+});
+
+/** The index of the theory entry at the list's top edge, and how far that edge lies into it. */
+function topOfTheory(page: Page) {
+  return topPage(page)
+    .locator('.theory-list')
+    .evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const entries = [...list.children];
+      const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top);
+      const answer = entries[index]?.children[1]?.getBoundingClientRect();
+      return {
+        index,
+        offset: Math.round(top - (entries[index]?.getBoundingClientRect().top ?? 0)),
+        answerTop: answer ? Math.round(answer.top - top) : undefined,
+        height: list.clientHeight,
+      };
+    });
+}
+
+/** Scrolls the theory list so that its top edge lies `into` pixels into a card of entry `index`. */
+async function scrollTheoryTo(page: Page, index: number, card: 0 | 1, into: number): Promise<void> {
+  const list = topPage(page).locator('.theory-list');
+  // Entries come into layout as they near the screen, so the target is sought until it holds.
+  for (let tries = 0; tries < 10; tries++) {
+    const settled = await list.evaluate(
+      (n, [i, c, d]) => {
+        const target = n.children[i]?.children[c];
+        if (!target) return false;
+        const shift = target.getBoundingClientRect().top + d - n.getBoundingClientRect().top;
+        n.scrollTop += shift;
+        return Math.abs(shift) < 1;
+      },
+      [index, card, into] as const,
+    );
+    if (settled) return;
+    await frames(page);
+  }
+  throw new Error('the theory list did not settle');
+}
+
+test('the theory switch keeps the item at the top where it was, and at the top of a paper shows its answer', async ({
+  page,
+}) => {
+  await openApp(page);
+  await entry(page, '2017 VESK THEORY').click();
+  const show = button(page, 'SHOW POSSIBLE ANSWERS');
+  const hide = button(page, 'HIDE POSSIBLE ANSWERS');
+
+  // At the very top the first question fills the screen; showing brings its answer into view.
+  await show.click();
+  await expect(hide).toBeVisible();
+  const atTop = await topOfTheory(page);
+  expect(atTop.index).toBe(0);
+  expect(atTop.answerTop).toBeLessThan(atTop.height * 0.75);
+
+  // From the middle of an answer far down, hiding lands on that item's question.
+  await scrollTheoryTo(page, 12, 1, 40);
+  expect((await topOfTheory(page)).index).toBe(12);
+  await hide.click();
+  await expect(show).toBeVisible();
+  await frames(page);
+  expect(await topOfTheory(page)).toMatchObject({ index: 12, offset: 0 });
+
+  // From inside a question, showing keeps the same line of that question at the top.
+  await scrollTheoryTo(page, 8, 0, 30);
+  const before = await topOfTheory(page);
+  await show.click();
+  await expect(hide).toBeVisible();
+  await frames(page);
+  const after = await topOfTheory(page);
+  expect(after.index).toBe(before.index);
+  expect(after.offset).toBeGreaterThanOrEqual(before.offset - 1);
+  expect(after.answerTop).toBeLessThan(after.height);
+});
+
+const WIDE_FALLBACK = 'html, body { font-family: "DejaVu Sans" !important; }';
+
+for (const [fonts, extraCss] of [
+  ["the phone's font", ''],
+  ['a wide fallback font', WIDE_FALLBACK],
+] as const) {
+  test(`nothing on the home page moves when the saved scores arrive, with ${fonts}`, async ({ page }) => {
+    if (extraCss) {
+      await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: `${await response.text()}\n${extraCss}` });
+      });
+    }
+    await page.clock.install();
+    await openApp(page);
+    // A saved 100% in every year: the widest text the trailing place can get.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const open = indexedDB.open('vesk-english', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('ints');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('ints', 'readwrite');
+            for (const year of [2010, 2011, 2014, 2017]) tx.objectStore('ints').put(100, `score${year}`);
+            tx.oncomplete = () => {
+              open.result.close();
+              done();
+            };
+            tx.onerror = () => fail(tx.error);
+          };
+        }),
+    );
+    await page.reload();
+    await expect(entry(page, '2017 VESK OBJECTIVES')).toContainText('0%');
+    await page.clock.runFor(3000);
+    for (const year of [2010, 2011, 2014, 2017]) {
+      await expect(entry(page, `${year} VESK OBJECTIVES`)).toContainText('100%');
+    }
+    await frames(page);
+    const shifts = await page.evaluate(() => {
+      const observer = new PerformanceObserver(() => {});
+      // A buffered observer holds every shift since the page began, to be taken at once. No shift is
+      // left out as following input: nothing here is touched.
+      observer.observe({ type: 'layout-shift', buffered: true });
+      const entries = observer.takeRecords() as Array<PerformanceEntry & { value: number }>;
+      observer.disconnect();
+      return entries.map((e) => e.value);
+    });
+    expect(shifts).toEqual([]);
+  });
+}
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 360, height: 740 },
+] as const;
+
+test('the closing line of the home page is wholly in view or wholly below, never half in', async ({ page }) => {
+  await openApp(page);
+  const line = page.getByText('Always visit the PlayStore');
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await frames(page);
+    const [box] = await textBoxes(line);
+    const edge = await topPage(page)
+      .locator('.home-panel')
+      .evaluate((n) => n.getBoundingClientRect().bottom);
+    const place = await line.evaluate((n) => n.getBoundingClientRect());
+    const clear = place.bottom <= edge - 8 || place.top >= edge + 8;
+    expect({ size, clear, cutLine: box?.text }).toMatchObject({ size, clear: true });
+  }
+});
+
+test('the results keep every line of text clear of the banner on small phones and with large text', async ({
+  page,
+}) => {
+  await openApp(page);
+  await entry(page, '2017 VESK OBJECTIVES').click();
+  await finishWithFullMarks(page, 2017);
+  await expect(page.locator('.test-ad-banner')).toBeVisible();
+  const screen = topPage(page).locator('.results-screen');
+  const column = topPage(page).locator('.results-column');
+  for (const size of SIZES) {
+    for (const scale of [100, 150, 200]) {
+      await page.setViewportSize(size);
+      await page.addStyleTag({ content: `html { font-size: ${scale}% }` });
+      await frames(page);
+      const where = `${size.width}×${size.height} at ${scale}%`;
+      for (const end of ['top', 'bottom'] as const) {
+        await screen.evaluate((n, e) => n.scrollTo(0, e === 'top' ? 0 : n.scrollHeight), end);
+        const [banner] = await bannerBoxes(page);
+        for (const text of await textBoxes(column)) {
+          expect(text.bottom <= (banner?.top ?? size.height), `${where}, ${end}: "${text.text}"`).toBe(true);
+        }
+      }
+      // Scrolled to its end, the comment is wholly on screen.
+      const [comment] = await textBoxes(column.locator('.results-comment'));
+      const full = await column
+        .locator('.results-comment')
+        .evaluate(
+          (n) => n.scrollHeight <= n.clientHeight + 1 && n.getBoundingClientRect().bottom <= window.innerHeight,
+        );
+      expect({ where, full, comment: comment?.text }).toMatchObject({ where, full: true });
+    }
+  }
+});

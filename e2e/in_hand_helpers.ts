@@ -1,0 +1,190 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { Question } from '../src/Screens/question';
+import { QuizBrian } from '../src/Screens/quiz_brian';
+
+const bank = new QuizBrian();
+const SETS: Record<number, readonly Question[]> = {
+  2010: bank.quiz2010,
+  2011: bank.quiz2011,
+  2014: bank.quiz2014,
+  2017: bank.quiz2017,
+};
+
+export const topPage = (page: Page) => page.locator('.page:not([aria-hidden="true"])').last();
+export const questionList = (page: Page) => topPage(page).locator('.quiz-area .scroll-list');
+export const optionButton = (page: Page, letter: 'A' | 'B' | 'C' | 'D') =>
+  page.getByRole('button', { name: new RegExp(`^${letter}\\. `) });
+
+/** The letter of the right option of the question on screen, looked up in the year's set by its text. */
+export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' | 'C' | 'D'> {
+  const shown = (await page.locator('.question-card').textContent()) ?? '';
+  const text = shown.replace(/^\[\d+\]\. /, '');
+  const options = await page.locator('.option-text').allTextContents();
+  const question = (SETS[year] ?? []).find(
+    (q) => q.questionText === text && [q.answerA, q.answerB, q.answerC, q.answerD].join('\n') === options.join('\n'),
+  );
+  if (!question) throw new Error(`question not in the ${year} set: ${text.slice(0, 60)}`);
+  return (['A', 'B', 'C', 'D'] as const)[question.correctAnswer - 1] ?? 'A';
+}
+
+/** Picks, confirms and moves on from the question on screen; right answers when `right`, else A. */
+export async function answerOne(page: Page, year: number, right = true): Promise<void> {
+  await optionButton(page, right ? await rightLetter(page, year) : 'A').click();
+  await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
+  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+}
+
+/** Answers every question of the open test rightly, then opens the results (100%). */
+export async function finishWithFullMarks(page: Page, year: number): Promise<void> {
+  const total = SETS[year]?.length ?? 0;
+  for (let n = 1; n <= total; n++) {
+    await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
+    await answerOne(page, year);
+  }
+  await page.getByRole('button', { name: 'END --> see results' }).click();
+  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
+  if ((await advertisement.count()) > 0) await advertisement.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('100%', { exact: true })).toBeVisible();
+}
+
+/** Moves on through the open test until `found` holds for the question on screen. */
+export async function advanceUntil(page: Page, year: number, found: () => Promise<boolean>): Promise<void> {
+  for (let n = 0; n < (SETS[year]?.length ?? 0); n++) {
+    if (await found()) return;
+    await answerOne(page, year, false);
+  }
+  throw new Error('no question of the test fits');
+}
+
+/** Waits for two painted frames, so that what the browser draws has settled. */
+export function frames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+export interface TextBox {
+  readonly text: string;
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+  readonly lines: number;
+}
+
+/** The painted lines of every visible text in `root` (or of the top layer: a dialog above the page). */
+export function textBoxes(root: Locator): Promise<TextBox[]> {
+  return root.evaluate((node) => {
+    const boxes: TextBox[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const value = text.textContent?.trim() ?? '';
+      const parent = text.parentElement;
+      if (!value || !parent) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // What a scrolling or clipping box around the text hides is not drawn.
+      let clip = { top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY };
+      for (let box = parent.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowY === 'visible') continue;
+        const r = box.getBoundingClientRect();
+        clip = { top: Math.max(clip.top, r.top), bottom: Math.min(clip.bottom, r.bottom) };
+      }
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const rects = [...range.getClientRects()]
+        .filter((r) => r.width > 0 && r.height > 0 && r.bottom > clip.top + 1 && r.top < clip.bottom - 1)
+        .map((r) => ({
+          left: r.left,
+          right: r.right,
+          top: Math.max(r.top, clip.top),
+          bottom: Math.min(r.bottom, clip.bottom),
+        }));
+      if (rects.length === 0) continue;
+      const tops = new Set(rects.map((r) => Math.round(r.top)));
+      boxes.push({
+        text: value.slice(0, 40),
+        top: Math.min(...rects.map((r) => r.top)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        lines: tops.size,
+      });
+    }
+    return boxes;
+  });
+}
+
+/** The boxes of the advertising banners on screen. */
+export function bannerBoxes(page: Page) {
+  return page
+    .locator('.test-ad-banner')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom })));
+}
+
+/**
+ * What a pupil would see wrong with the top screen as it is drawn now: text beside or beyond the
+ * column, text under a banner, texts drawn over each other, a control that cannot be reached.
+ */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const dialog = page.locator('.dialog');
+  const layer = (await dialog.count()) > 0 ? dialog : topPage(page);
+  const column = await page.locator('.app').evaluate((n) => {
+    const r = n.getBoundingClientRect();
+    return { left: r.left, right: r.right, height: window.innerHeight };
+  });
+  const banners = await bannerBoxes(page);
+  const texts = (await textBoxes(layer)).filter((t) => t.bottom > 0 && t.top < column.height);
+  for (const t of texts) {
+    if (t.left < column.left - 0.5 || t.right > column.right + 0.5) faults.push(`"${t.text}" is cut off at the side`);
+    // Scrolled lists may pass text under a banner; the fixed parts of a screen may not.
+    for (const b of banners) if (t.top < b.bottom && t.bottom > b.top) faults.push(`"${t.text}" lies under a banner`);
+  }
+  const overlapping = await layer.evaluate((node) => {
+    const found: string[] = [];
+    const blocks = [...node.querySelectorAll<HTMLElement>('h1, p, .tile-title, .tile-trailing, .option-letter')];
+    const boxes = blocks.map((b) => ({ b, r: b.getBoundingClientRect() })).filter(({ r }) => r.height > 0);
+    for (const [i, one] of boxes.entries()) {
+      for (const other of boxes.slice(i + 1)) {
+        if (one.b.contains(other.b) || other.b.contains(one.b)) continue;
+        const r = one.r;
+        const s = other.r;
+        const clipOf = (el: HTMLElement) => el.closest('.scroll-list')?.getBoundingClientRect();
+        const a = clipOf(one.b);
+        const c = clipOf(other.b);
+        const visible = (box: DOMRect, clip: DOMRect | undefined) =>
+          !clip || (box.bottom > clip.top && box.top < clip.bottom);
+        if (!visible(r, a) || !visible(s, c)) continue;
+        if (r.left < s.right - 1 && s.left < r.right - 1 && r.top < s.bottom - 1 && s.top < r.bottom - 1) {
+          found.push(`"${one.b.textContent?.slice(0, 30)}" overlaps "${other.b.textContent?.slice(0, 30)}"`);
+        }
+      }
+    }
+    return found;
+  });
+  faults.push(...overlapping);
+  for (const control of await layer.getByRole('button').all()) {
+    await control.scrollIntoViewIfNeeded();
+    const reached = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = Math.min(Math.max(r.left + r.width / 2, 1), window.innerWidth - 1);
+      const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 20), 1), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && el.contains(hit);
+    });
+    if (!reached) faults.push(`"${(await control.textContent())?.slice(0, 30)}" cannot be reached`);
+  }
+  for (const scroller of await layer.locator('.scroll-list, .screen').all())
+    await scroller.evaluate((n) => n.scrollTo(0, 0));
+  return faults;
+}
+
+/** Texts that should each stay on one line (titles, the score line, the control labels) but wrap. */
+export async function wrappedTitles(page: Page): Promise<string[]> {
+  const titles = topPage(page).locator('h1, .tile-title, .score-line, .theory-subtitle, .action-label');
+  const wrapped: string[] = [];
+  for (const title of await titles.all()) {
+    for (const box of await textBoxes(title)) if (box.lines > 1) wrapped.push(box.text);
+  }
+  return wrapped;
+}
