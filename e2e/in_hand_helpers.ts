@@ -143,18 +143,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   const overlapping = await layer.evaluate((node) => {
     const found: string[] = [];
     const blocks = [...node.querySelectorAll<HTMLElement>('h1, p, .tile-title, .tile-trailing, .option-letter')];
-    const boxes = blocks.map((b) => ({ b, r: b.getBoundingClientRect() })).filter(({ r }) => r.height > 0);
+    // Each block as drawn: cut to the scrolling list or screen it lies in.
+    const drawn = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      const clip = el.parentElement?.closest('.scroll-list, .screen')?.getBoundingClientRect();
+      const top = Math.max(r.top, clip?.top ?? r.top);
+      const bottom = Math.min(r.bottom, clip?.bottom ?? r.bottom);
+      return { left: r.left, right: r.right, top, bottom };
+    };
+    const boxes = blocks.map((b) => ({ b, r: drawn(b) })).filter(({ r }) => r.bottom - r.top > 0);
     for (const [i, one] of boxes.entries()) {
       for (const other of boxes.slice(i + 1)) {
         if (one.b.contains(other.b) || other.b.contains(one.b)) continue;
         const r = one.r;
         const s = other.r;
-        const clipOf = (el: HTMLElement) => el.closest('.scroll-list')?.getBoundingClientRect();
-        const a = clipOf(one.b);
-        const c = clipOf(other.b);
-        const visible = (box: DOMRect, clip: DOMRect | undefined) =>
-          !clip || (box.bottom > clip.top && box.top < clip.bottom);
-        if (!visible(r, a) || !visible(s, c)) continue;
         if (r.left < s.right - 1 && s.left < r.right - 1 && r.top < s.bottom - 1 && s.top < r.bottom - 1) {
           found.push(`"${one.b.textContent?.slice(0, 30)}" overlaps "${other.b.textContent?.slice(0, 30)}"`);
         }

@@ -1,0 +1,113 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { button, openApp } from './helpers';
+import { finishWithFullMarks, frames, layoutFaults, optionButton, wrappedTitles } from './in_hand_helpers';
+
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 360, height: 740 },
+] as const;
+
+type Contrast = 'no-preference' | 'more';
+
+/**
+ * Every screen the pupil meets, in the order of a session: each is drawn at every phone size and
+ * checked there; `look` receives the screen's name once it is on screen.
+ */
+async function tour(page: Page, look: (screen: string) => Promise<void>): Promise<void> {
+  await openApp(page);
+  await expect(button(page, /^2017 VESK OBJECTIVES/)).toContainText('...');
+  await look('home');
+  await button(page, /^2017 VESK OBJECTIVES/).click();
+  await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
+  await look('test');
+  await optionButton(page, 'C').click();
+  await look('test-picked');
+  await button(page, 'CONFIRM').click();
+  await expect(page.getByRole('img', { name: /^(correct|wrong)$/ })).toBeVisible();
+  await look('test-marked');
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await look('exit-dialog');
+  // The first question may be marked wrong already: the results at 100% come from a fresh test.
+  await page.getByRole('button', { name: '<YES>' }).click();
+  await button(page, /^2017 VESK OBJECTIVES/).click();
+  await finishWithFullMarks(page, 2017);
+  await expect(page.locator('.test-ad-banner')).toBeVisible();
+  await look('results');
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: '<YES>' }).click();
+  await button(page, /^2011 VESK THEORY/).click();
+  await expect(button(page, 'SHOW POSSIBLE ANSWERS')).toBeVisible();
+  await look('theory');
+  await button(page, 'SHOW POSSIBLE ANSWERS').click();
+  await expect(page.locator('.answer-card').first()).toBeVisible();
+  await look('theory-answers');
+}
+
+/** Every axe rule; the design's own white on light blue is left out only where no more contrast is asked. */
+async function axeFindings(page: Page, contrast: Contrast): Promise<string[]> {
+  const axe = new AxeBuilder({ page });
+  const results = await (contrast === 'more' ? axe : axe.disableRules(['color-contrast'])).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function settle(page: Page): Promise<void> {
+  // The page transition, the fading edges and the pressed look of the last tap have run their course
+  // (a transition cut short by the next counts as run).
+  await expect(page.locator('[data-pressed]')).toHaveCount(0);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+  await frames(page);
+}
+
+for (const contrast of ['no-preference', 'more'] as const) {
+  test.describe(`with contrast: ${contrast}`, () => {
+    test.use({ contrast });
+
+    test('every screen at every phone size: in view, on one line, clear of the banners, and accessible', async ({
+      page,
+    }, testInfo: TestInfo) => {
+      test.slow();
+      await tour(page, async (screen) => {
+        for (const size of PHONES) {
+          await page.setViewportSize(size);
+          await settle(page);
+          const where = `${screen} at ${size.width}×${size.height}`;
+          await page.screenshot({
+            path: testInfo.outputPath(`${contrast}-${screen}-${size.width}x${size.height}.png`),
+          });
+          expect(await layoutFaults(page), where).toEqual([]);
+          expect(await wrappedTitles(page), where).toEqual([]);
+        }
+        expect(await axeFindings(page, contrast), screen).toEqual([]);
+      });
+    });
+  });
+}
+
+test('with text at 200% and on a wide screen, nothing is cut off or drawn over, and every control is reached', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const sizes = [...PHONES, { width: 1280, height: 800 }];
+  await tour(page, async (screen) => {
+    for (const size of sizes) {
+      for (const scale of [100, 200]) {
+        await page.setViewportSize(size);
+        await page.evaluate((s) => {
+          document.documentElement.style.fontSize = `${s}%`;
+        }, scale);
+        await settle(page);
+        const where = `${screen} at ${size.width}×${size.height}, text ${scale}%`;
+        if (scale === 200 || size.width > 400) {
+          await page.screenshot({
+            path: testInfo.outputPath(`${screen}-${size.width}x${size.height}-text${scale}.png`),
+          });
+        }
+        expect(await layoutFaults(page), where).toEqual([]);
+      }
+    }
+  });
+});
