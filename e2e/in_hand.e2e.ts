@@ -35,7 +35,7 @@ test.describe('a small phone', () => {
     const list = questionList(page);
     const panel = topPage(page).locator('.quiz-area .panel');
     await advanceUntil(page, 2010, async () => !(await inList(page, 'D')));
-    const fade = () => panel.evaluate((n) => getComputedStyle(n, '::after').opacity);
+    const fade = () => panel.evaluate((n) => getComputedStyle(n.querySelector('.fading-edge-below') ?? n).opacity);
     await expect(panel).toHaveAttribute('data-more-below', '');
     await expect.poll(fade).toBe('1');
 
@@ -66,7 +66,7 @@ function inList(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<boolean> {
     const r = card.getBoundingClientRect();
     const frame = list.parentElement ?? list;
     const fade = frame.hasAttribute('data-more-below')
-      ? Number.parseFloat(getComputedStyle(frame, '::after').height)
+      ? (frame.querySelector('.fading-edge-below')?.getBoundingClientRect().height ?? 0)
       : 0;
     return r.top >= box.top && r.bottom <= box.bottom - fade + 1;
   });

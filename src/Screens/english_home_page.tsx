@@ -5,7 +5,7 @@ import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
-import { argb, Card, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import { argb, Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
 const ENTRY_CYAN = 0xff006064;
@@ -155,6 +155,7 @@ export function EnglishHomePage() {
           ))}
           <p class="home-closing">Always visit the PlayStore to upgrade your App for new Questions.</p>
         </nav>
+        <FadingEdges />
       </div>
     </main>
   );

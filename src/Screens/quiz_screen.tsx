@@ -15,7 +15,7 @@ import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { argb, Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
@@ -348,6 +348,7 @@ export function QuizScreen(props: QuizScreenProps) {
               </>
             )}
           </div>
+          <FadingEdges />
         </div>
       </div>
       <div class="button-area">

@@ -5,7 +5,7 @@ import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareIntersti
 import { useBackHandler } from '../platform/navigator_host';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card, useScrollEdges } from '../platform/widgets';
+import { argb, Card, FadingEdges, useScrollEdges } from '../platform/widgets';
 import type { QuestionTheory } from './question_theory';
 import { TheoryQuestionBank } from './theory_question_bank';
 
@@ -191,6 +191,7 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
           <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
             {state.getQuestions()}
           </section>
+          <FadingEdges />
         </div>
       </div>
       <div class="button-area">

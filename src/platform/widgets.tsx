@@ -139,8 +139,8 @@ function markEdges(list: HTMLElement): void {
 
 /**
  * Marks the scrolling list's frame with data-more-above / data-more-below while part of the list
- * lies beyond that edge, for the frame to draw its fading edges. Set on the element itself, so a
- * scroll never redraws the screen.
+ * lies beyond that edge, for the frame's FadingEdges to show. Set on the element itself, so a scroll
+ * never redraws the screen.
  */
 export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
   const observer = useRef<ResizeObserver | undefined>(undefined);
@@ -166,6 +166,20 @@ export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
     watch.observe(node);
     for (const child of node.children) watch.observe(child);
   });
+}
+
+/**
+ * The fading edges of a scrolling list, drawn in its frame beside it. They are elements rather than
+ * the frame's pseudo-elements, which would keep accessibility checkers from reading the colours of
+ * the list's texts; they take no taps.
+ */
+export function FadingEdges() {
+  return (
+    <>
+      <span class="fading-edge fading-edge-above" aria-hidden="true" />
+      <span class="fading-edge fading-edge-below" aria-hidden="true" />
+    </>
+  );
 }
 
 /** ARGB 0xAARRGGBB as a CSS colour. */
