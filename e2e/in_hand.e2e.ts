@@ -172,7 +172,7 @@ function topOfTheory(page: Page) {
     .evaluate((list) => {
       const top = list.getBoundingClientRect().top;
       const entries = [...list.children];
-      const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top);
+      const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top + 1);
       const answer = entries[index]?.children[1]?.getBoundingClientRect();
       return {
         index,
@@ -225,7 +225,9 @@ test('the theory switch keeps the item at the top where it was, and at the top o
   await hide.click();
   await expect(show).toBeVisible();
   await frames(page);
-  expect(await topOfTheory(page)).toMatchObject({ index: 12, offset: 0 });
+  const hidden = await topOfTheory(page);
+  expect(hidden.index).toBe(12);
+  expect(Math.abs(hidden.offset)).toBeLessThanOrEqual(1);
 
   // From inside a question, showing keeps the same line of that question at the top.
   await scrollTheoryTo(page, 8, 0, 30);

@@ -138,7 +138,8 @@ const ANSWER_IN_VIEW = 0.6;
 function topEntry(list: HTMLElement): TopEntry | undefined {
   const top = list.getBoundingClientRect().top;
   const entries = [...list.children];
-  const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top);
+  // Less than a pixel of an entry is not what the pupil sees at the top.
+  const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
   const entry = entries[index];
   if (!entry) return undefined;
   const answer = entry.children[1]?.getBoundingClientRect();
