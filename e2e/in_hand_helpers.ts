@@ -129,6 +129,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
   const dialog = page.locator('.dialog');
   const layer = (await dialog.count()) > 0 ? dialog : topPage(page);
+  // Reaching each control scrolls; the screen is left as it was found.
+  const scrollers = layer.locator('.scroll-list, .screen');
+  const scrolled = await scrollers.evaluateAll((nodes) => nodes.map((n) => n.scrollTop));
   const column = await page.locator('.app').evaluate((n) => {
     const r = n.getBoundingClientRect();
     return { left: r.left, right: r.right, height: window.innerHeight };
@@ -176,8 +179,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     });
     if (!reached) faults.push(`"${(await control.textContent())?.slice(0, 30)}" cannot be reached`);
   }
-  for (const scroller of await layer.locator('.scroll-list, .screen').all())
-    await scroller.evaluate((n) => n.scrollTo(0, 0));
+  await scrollers.evaluateAll((nodes, tops) => {
+    for (const [i, n] of nodes.entries()) n.scrollTop = tops[i] ?? 0;
+  }, scrolled);
   return faults;
 }
 
