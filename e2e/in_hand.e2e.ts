@@ -80,6 +80,11 @@ async function pressLookWithinAFrame(page: Page, control: Locator): Promise<{ be
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A page that is still opening takes the touches itself: wait until the touch would reach the control.
+  await expect
+    .poll(() => control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point))
+    .toBe(true);
   await page.evaluate(() => {
     const look = (el: Element) => {
       const style = getComputedStyle(el);
@@ -100,7 +105,6 @@ async function pressLookWithinAFrame(page: Page, control: Locator): Promise<{ be
     });
   });
   const cdp = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   const result = await page.evaluate(
     () => (window as unknown as { pressLook: Promise<{ before: string; inFrame: string }> }).pressLook,
