@@ -39,7 +39,9 @@ test.describe('a small phone', () => {
     await expect(panel).toHaveAttribute('data-more-below', '');
     await expect.poll(fade).toBe('1');
 
-    // Tab to D (the browser scrolls to it), scroll back, then pick it from the keyboard.
+    // Tab to D (the browser scrolls to it), scroll back, then pick it from the keyboard, once the
+    // page has settled and takes activations.
+    await expect(page.locator('.settle-shield')).toHaveCount(0);
     await page.getByRole('heading', { name: '2010 VESK ENGLISH' }).focus();
     await page.keyboard.press('Tab');
     await expect(optionButton(page, 'A')).toBeFocused();
