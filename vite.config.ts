@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
 import { withPolicyMeta } from './scripts/content_policy.ts';
 import { headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
+import { prerenderHome } from './scripts/prerender.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
@@ -84,6 +85,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     adSettingsCheck(mode),
+    prerenderHome(),
     contentPolicy(),
     publishing(mode),
     VitePWA({
@@ -102,6 +104,8 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  // Every browser the app runs in preloads modules itself; the polyfill would only weigh on the first load.
+  build: { modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1' },
 }));

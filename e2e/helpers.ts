@@ -91,10 +91,16 @@ export async function onRealTimers<T>(page: Page, work: () => Promise<T>): Promi
   }
 }
 
-/** Opens the app fresh and waits for the home page. */
+/** Opens the app fresh and waits for the home page, drawn and taken over by the app's code. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(homeHeading(page)).toBeVisible();
+  await appIsUp(page);
+}
+
+/** The page is drawn before its code runs; the app marks its root once it answers taps. */
+export async function appIsUp(page: Page): Promise<void> {
+  await expect(page.locator('#app[data-up]')).toHaveCount(1);
 }
 
 export function homeHeading(page: Page) {

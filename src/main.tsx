@@ -1,5 +1,5 @@
 import './app.css';
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { AppShell } from './platform/app';
 import { EnglishHomePage } from './Screens/english_home_page';
 
@@ -9,7 +9,26 @@ export function VeskEng() {
 }
 
 export function main(): void {
-  render(<VeskEng />, document.getElementById('app') as HTMLElement);
+  const root = document.getElementById('app') as HTMLElement;
+  // The built page holds the home page as its first drawing shows it; the app takes that markup over.
+  if (!root.firstElementChild) {
+    render(<VeskEng />, root);
+    return;
+  }
+  hydrate(<VeskEng />, root);
+  replayFirstTap(root);
+}
+
+/**
+ * A tap on an entry before the app was up is kept by the page's start-up script (as the entry's
+ * position in \`data-tap\`); now that the entries answer, it is given to its entry.
+ */
+function replayFirstTap(root: HTMLElement): void {
+  root.dataset.up = '';
+  const kept = root.dataset.tap;
+  if (kept === undefined) return;
+  delete root.dataset.tap;
+  root.querySelectorAll<HTMLElement>('.entry-card')[Number(kept)]?.click();
 }
 
 main();

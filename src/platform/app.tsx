@@ -1,9 +1,8 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildAdSettings } from './ads/settings';
+import { DeferredAdPlugin, deferredStore } from './deferred';
 import { bindHistory } from './history_binding';
-import { IndexedDbStore } from './key_value_store';
 import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -23,12 +22,17 @@ export function browserPlatform(home: JSX.Element): Platform {
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: new IndexedDbStore(),
-    ads: new LocalAdPlugin({
-      layer,
-      isOnline: () => globalThis.navigator.onLine,
-      interceptBack: (onBack) => navigator.interceptBack(onBack),
-    }),
+    store: deferredStore(() => import('./key_value_store').then((m) => new m.IndexedDbStore())),
+    ads: new DeferredAdPlugin(() =>
+      import('./ads/local_ad_plugin').then(
+        (m) =>
+          new m.LocalAdPlugin({
+            layer,
+            isOnline: () => globalThis.navigator.onLine,
+            interceptBack: (onBack) => navigator.interceptBack(onBack),
+          }),
+      ),
+    ),
     adSettings: buildAdSettings,
     timers: browserTimers,
     random: cryptoRandom,

@@ -1,0 +1,39 @@
+import { renderToString } from 'preact-render-to-string';
+import type { AdPlugin } from './platform/ads/ad_plugin';
+import { buildAdSettings } from './platform/ads/settings';
+import { AppShell } from './platform/app';
+import { ModuleLoader } from './platform/lazy';
+import { AppNavigator } from './platform/navigator';
+import type { Platform } from './platform/platform';
+import { cryptoRandom } from './platform/random';
+import { EnglishHomePage } from './Screens/english_home_page';
+
+function notWhileBuilding(what: string): never {
+  throw new Error(`${what} was used while the home page was rendered at build time`);
+}
+
+/**
+ * The platform the home page is drawn with at build time. Drawing a screen asks nothing of the
+ * platform (the screen is shown, with its banner and timers, only in the browser), so every service
+ * that would act refuses: a use here is a fault that must stop the build, not a side effect.
+ */
+export function buildTimePlatform(home: preact.JSX.Element): Platform {
+  const ads = new Proxy({} as AdPlugin, { get: () => () => notWhileBuilding('The advertising plug-in') });
+  return {
+    navigator: new AppNavigator(home),
+    dialogs: { show: () => notWhileBuilding('A dialog') },
+    store: { open: () => notWhileBuilding('The score store') },
+    ads,
+    adSettings: buildAdSettings,
+    timers: { after: () => notWhileBuilding('A timer') },
+    random: cryptoRandom,
+    orientation: { requestPortrait: () => notWhileBuilding('The orientation') },
+    modules: new ModuleLoader(),
+  };
+}
+
+/** The markup of the app as its first drawing shows it: the home page with every objective at 0%. */
+export function prerenderApp(): string {
+  const home = <EnglishHomePage />;
+  return renderToString(<AppShell home={home} platform={buildTimePlatform(home)} />);
+}
