@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
 import { withPolicyMeta } from './scripts/content_policy.ts';
 import { headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
+import { smallPreloadHelper } from './scripts/preload_helper.ts';
 import { prerenderHome } from './scripts/prerender.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => ({
     preact(),
     adSettingsCheck(mode),
     prerenderHome(),
+    smallPreloadHelper(),
     contentPolicy(),
     publishing(mode),
     VitePWA({

@@ -1,26 +1,34 @@
-// What a phone downloads before the home page is up: index.html and what it links to directly
-// (entry script, its static imports, styles, icons, the service worker's register script).
+// What a phone downloads before the home page answers a tap: index.html (which draws the home page
+// and carries its styles) and the code it loads directly (the entry script and its static imports).
+// Icons, the manifest, the worker's precache and the styles kept in a <template> for the other
+// screens come after.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+const gzip = (body) => gzipSync(body, { level: 9 }).length;
+
+/** The paths that `html` loads before it is up: scripts, stylesheets and module preloads, outside templates. */
+export function firstLoadRefs(html) {
+  const page = html.replace(/<template\b[\s\S]*?<\/template>/g, '');
+  const refs = new Set();
+  for (const match of page.matchAll(/<(script|link)\b[^>]*>/g)) {
+    const tag = match[0];
+    const ref = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (!ref || ref.startsWith('data:')) continue;
+    if (match[1] === 'link' && !/\brel="(stylesheet|modulepreload)"/.test(tag)) continue;
+    refs.add(ref.replace(/^\//, ''));
+  }
+  return [...refs];
+}
+
 /** The first-load files of a build in `dist`, each with its gzip size. */
 export function firstLoadAssets(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const refs = new Set();
-  for (const match of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)) {
-    const tag = match[0];
-    // The manifest and the worker's precache are fetched after the page is up.
-    if (/rel="manifest"/.test(tag)) continue;
-    if (match[1].startsWith('data:')) continue;
-    refs.add(match[1].replace(/^\//, ''));
-  }
-  const files = [{ path: 'index.html', bytes: gzipSync(html, { level: 9 }).length }];
-  for (const ref of refs) {
-    const body = readFileSync(join(dist, ref));
-    files.push({ path: ref, bytes: gzipSync(body, { level: 9 }).length });
-  }
-  return files;
+  return [
+    { path: 'index.html', bytes: gzip(html) },
+    ...firstLoadRefs(html).map((ref) => ({ path: ref, bytes: gzip(readFileSync(join(dist, ref))) })),
+  ];
 }
 
 export function kindOf(path) {

@@ -1,18 +1,127 @@
-// Puts the home page into the built index.html, drawn at build time, with the styles inlined: the
-// first paint then needs nothing but the page itself, and the app hydrates that markup.
-import { type IndexHtmlTransformContext, type Plugin, runnerImport } from 'vite';
+// Puts the home page into the built index.html, drawn at build time, with the styles it uses inlined:
+// the first paint then needs nothing but the page itself, and the app hydrates that markup. The
+// whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
+import { type IndexHtmlTransformContext, minifySync, type Plugin, runnerImport } from 'vite';
 
 const APP_ROOT = '<div id="app"></div>';
+export const LATER_STYLES_ID = 'later-styles';
 
-/** Replaces the page's stylesheet links with their rules, and drops the files nothing else loads. */
-export function inlineStyles(html: string, ctx: IndexHtmlTransformContext): string {
+/** The top-level blocks of a stylesheet: `prelude{body}` each, with the prelude's at-rule if any. */
+function blocks(css: string): Array<{ prelude: string; body: string }> {
+  const found: Array<{ prelude: string; body: string }> = [];
+  let depth = 0;
+  let start = 0;
+  let open = -1;
+  let quote = '';
+  for (let i = 0; i < css.length; i++) {
+    const c = css[i];
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '{') {
+      if (depth === 0) open = i;
+      depth++;
+    } else if (c === '}') {
+      depth--;
+      if (depth === 0) {
+        found.push({ prelude: css.slice(start, open).trim(), body: css.slice(open + 1, i) });
+        start = i + 1;
+      }
+    } else if (c === ';' && depth === 0) {
+      // A statement at-rule (@import, @charset, @layer a, b;) has no block.
+      found.push({ prelude: css.slice(start, i + 1).trim(), body: '' });
+      start = i + 1;
+    }
+  }
+  return found;
+}
+
+/** The names that `markup` holds: its tags, classes, ids and attributes (alone and with their values). */
+function namesIn(markup: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, tag = '', attributes = ''] of markup.matchAll(/<([a-z][\w-]*)([^>]*)>/gi)) {
+    names.add(tag.toLowerCase());
+    for (const [, name = '', value = ''] of attributes.matchAll(/([\w-]+)(?:="([^"]*)")?/g)) {
+      names.add(`[${name}]`);
+      names.add(`[${name}=${value}]`);
+      if (name === 'class') for (const c of value.split(/\s+/)) names.add(`.${c}`);
+      if (name === 'id') names.add(`#${value}`);
+    }
+  }
+  return names;
+}
+
+/**
+ * Whether a selector list may match something in the markup whose names are `names`: every tag,
+ * class, id and attribute it asks for is there. It may keep a rule that does not apply; it never
+ * drops one that does. States and pseudo-elements belong to their element, so they are left out.
+ */
+function mayMatch(names: Set<string>, selectorList: string): boolean {
+  return selectorList.split(',').some((selector) => {
+    const plain = selector.replace(/::?[a-z-]+(\((?:[^()]|\([^()]*\))*\))?/gi, '');
+    const wanted: string[] = [];
+    const rest = plain.replace(/\[([\w-]+)(?:=["']?([^\]"']*)["']?)?\]/g, (_, name: string, value?: string) => {
+      wanted.push(value === undefined ? `[${name}]` : `[${name}=${value}]`);
+      return ' ';
+    });
+    for (const [token = ''] of rest.matchAll(/[.#]?[\w-]+/g))
+      wanted.push(/^[.#]/.test(token) ? token : token.toLowerCase());
+    return wanted.every((name) => names.has(name));
+  });
+}
+
+/** The rules of `css` that can apply to `markup`: at-rules are kept, keyframes only when a kept rule names them. */
+export function stylesFor(css: string, markup: string): string {
+  const names = namesIn(`<html><body><div id="app">${markup}</div></body></html>`);
+  const keyframes: Array<{ name: string; text: string }> = [];
+  const pick = (sheet: string): string =>
+    blocks(sheet)
+      .map(({ prelude, body }) => {
+        if (prelude.endsWith(';')) return prelude;
+        const text = `${prelude}{${body}}`;
+        const at = /^@([\w-]+)\s*(.*)$/s.exec(prelude);
+        if (!at) return mayMatch(names, prelude) ? text : '';
+        if (/keyframes$/.test(at[1] ?? '')) {
+          keyframes.push({ name: (at[2] ?? '').trim(), text });
+          return '';
+        }
+        if (at[1] === 'media' || at[1] === 'supports' || at[1] === 'layer' || at[1] === 'container') {
+          const inner = pick(body);
+          return inner ? `${prelude}{${inner}}` : '';
+        }
+        return text;
+      })
+      .join('');
+  const kept = pick(css);
+  const animations = keyframes.filter(({ name }) => new RegExp(`\\b${name}\\b`).test(kept)).map((k) => k.text);
+  return kept + animations.join('');
+}
+
+/**
+ * Replaces the page's stylesheet links with the rules that `markup` uses, and links each whole
+ * stylesheet from a template for the app to add once it is up.
+ */
+export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransformContext): string {
   const bundle = ctx.bundle;
   if (!bundle) return html;
-  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+  const later: string[] = [];
+  const page = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
     const asset = bundle[file];
     if (asset?.type !== 'asset') return link;
-    delete bundle[file];
-    return `<style>${String(asset.source).trim()}</style>`;
+    later.push(`<link rel="stylesheet" href="/${file}" />`);
+    return `<style>${stylesFor(String(asset.source), markup)}</style>`;
+  });
+  if (later.length === 0) return page;
+  return page.replace('</head>', `<template id="${LATER_STYLES_ID}">${later.join('')}</template></head>`);
+}
+
+/** Minifies the page's inline scripts; their hashes for the content policy are taken afterwards. */
+export function minifyInlineScripts(html: string): string {
+  return html.replace(/<script>([\s\S]*?)<\/script>/g, (_, code: string) => {
+    const { code: small, errors } = minifySync('inline.js', code, { compress: true, mangle: true });
+    if (errors.length > 0) throw new Error(`an inline script of index.html does not parse: ${errors[0]?.message}`);
+    return `<script>${small.trim()}</script>`;
   });
 }
 
@@ -38,7 +147,8 @@ export function prerenderHome(): Plugin {
           configFile: false,
           logLevel: 'error',
         });
-        return withAppMarkup(inlineStyles(html, ctx), module.prerenderApp());
+        const markup = module.prerenderApp();
+        return minifyInlineScripts(withAppMarkup(inlineStyles(html, markup, ctx), markup));
       },
     },
   };

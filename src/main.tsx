@@ -17,6 +17,9 @@ export function main(): void {
   }
   hydrate(<VeskEng />, root);
   replayFirstTap(root);
+  // The page carries only the home page's styles; the other screens' come now.
+  const later = document.getElementById('later-styles');
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
 }
 
 /**

@@ -29,6 +29,7 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
     random: cryptoRandom,
     orientation: { requestPortrait: () => notWhileBuilding('The orientation') },
     modules: new ModuleLoader(),
+    lifecycle: { onHidden: () => notWhileBuilding('The page lifecycle') },
   };
 }
 

@@ -1,17 +1,17 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { buildAdSettings } from './ads/settings';
-import { DeferredAdPlugin, deferredStore } from './deferred';
-import { bindHistory } from './history_binding';
+import { deferredAdPlugin, deferredOrientation, deferredStore } from './deferred';
 import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { browserOrientation } from './orientation';
 import { browserLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
 import { cryptoRandom } from './random';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
+
+const laterServices = () => import('./later_services');
 
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
@@ -22,9 +22,9 @@ export function browserPlatform(home: JSX.Element): Platform {
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: deferredStore(() => import('./key_value_store').then((m) => new m.IndexedDbStore())),
-    ads: new DeferredAdPlugin(() =>
-      import('./ads/local_ad_plugin').then(
+    store: deferredStore(() => laterServices().then((m) => new m.IndexedDbStore())),
+    ads: deferredAdPlugin(() =>
+      laterServices().then(
         (m) =>
           new m.LocalAdPlugin({
             layer,
@@ -36,7 +36,7 @@ export function browserPlatform(home: JSX.Element): Platform {
     adSettings: buildAdSettings,
     timers: browserTimers,
     random: cryptoRandom,
-    orientation: browserOrientation(),
+    orientation: deferredOrientation(() => laterServices().then((m) => m.browserOrientation())),
     modules: new ModuleLoader(),
     lifecycle: browserLifecycle(),
   };
@@ -49,7 +49,17 @@ export function browserPlatform(home: JSX.Element): Platform {
 export function AppShell({ home, platform: given }: { home: JSX.Element; platform?: Platform }) {
   const [platform] = useState(() => given ?? browserPlatform(home));
   useLayoutEffect(() => {
-    if (!given) return bindHistory(platform.navigator, window.history, window);
+    if (given) return;
+    // Bound once its code is in; a page opened before that gets its history entry at the binding.
+    let unbind: (() => void) | undefined;
+    let gone = false;
+    laterServices().then((m) => {
+      if (!gone) unbind = m.bindHistory(platform.navigator, window.history, window);
+    });
+    return () => {
+      gone = true;
+      unbind?.();
+    };
   }, [given, platform]);
   return (
     <PlatformContext.Provider value={platform}>

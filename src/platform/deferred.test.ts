@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdPlugin } from './ads/ad_plugin';
 import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildBanner, disposeBanner, placeBanner } from './ads/placement';
-import { DeferredAdPlugin, deferredStore } from './deferred';
+import { deferredAdPlugin, deferredStore } from './deferred';
 import { MemoryStore, RecordingAdPlugin } from './test_platform';
 
 /** A loader the test answers by hand, as a chunk arriving over the network. */
@@ -37,7 +37,7 @@ afterEach(() => {
 describe('the advertising plug-in while its code is on its way', () => {
   it('makes the requests of the home page in their order once the code is in', async () => {
     const code = held<AdPlugin>();
-    const ads = new DeferredAdPlugin(code.load);
+    const ads = deferredAdPlugin(code.load);
     const recording = new RecordingAdPlugin();
     const banner = placeBanner(ads, 'app', () => buildBanner(ads, 'home-banner', ['Quiz']), 'top', 40);
     disposeBanner(ads, banner);
@@ -55,7 +55,7 @@ describe('the advertising plug-in while its code is on its way', () => {
 
   it('gives the plug-in its own handles: the banner is drawn where asked and disposed of', async () => {
     const code = held<AdPlugin>();
-    const ads = new DeferredAdPlugin(code.load);
+    const ads = deferredAdPlugin(code.load);
     const banner = placeBanner(ads, 'app', () => buildBanner(ads, 'home-banner', ['Quiz']), 'top', 40);
     code.answer(new LocalAdPlugin({ layer, isOnline: () => true, interceptBack: () => () => {}, loadDelayMs: 300 }));
     await settle();
@@ -71,7 +71,7 @@ describe('the advertising plug-in while its code is on its way', () => {
 
   it('once the code is in, passes requests straight through, so a refused one throws at once', async () => {
     const code = held<AdPlugin>();
-    const ads = new DeferredAdPlugin(code.load);
+    const ads = deferredAdPlugin(code.load);
     code.answer(new LocalAdPlugin({ layer, isOnline: () => true, interceptBack: () => () => {} }));
     await settle();
     const banner = buildBanner(ads, 'home-banner', ['Quiz']);
@@ -81,7 +81,7 @@ describe('the advertising plug-in while its code is on its way', () => {
 
   it('turns a failed load into failed requests, never into an unhandled error', async () => {
     const code = held<AdPlugin>();
-    const ads = new DeferredAdPlugin(code.load);
+    const ads = deferredAdPlugin(code.load);
     const banner = buildBanner(ads, 'home-banner', ['Quiz']);
     const loading = ads.load(banner);
     code.fail(new Error('offline'));

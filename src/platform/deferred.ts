@@ -1,5 +1,6 @@
-import type { AdHandle, AdPlugin, BannerAd, BannerOptions, InterstitialAd, InterstitialOptions } from './ads/ad_plugin';
+import type { AdHandle, AdPlugin, BannerOptions, InterstitialOptions } from './ads/ad_plugin';
 import type { KeyValueStore } from './key_value_store';
+import type { Orientation } from './orientation';
 
 // Services the home page asks for at start but does not need before its first tap. Their code comes
 // in its own chunk, fetched at once, so that the first load carries only what draws and answers taps.
@@ -22,72 +23,56 @@ export function deferredStore(load: () => Promise<KeyValueStore>): KeyValueStore
   };
 }
 
+/** Asks for the orientation through `load`'s answer; a request made before it is in is made once it is. */
+export function deferredOrientation(load: () => Promise<Orientation>): Orientation {
+  let orientation: Orientation | undefined;
+  let asked = false;
+  load().then(
+    (o) => {
+      orientation = o;
+      if (asked) o.requestPortrait();
+    },
+    () => {},
+  );
+  return {
+    requestPortrait() {
+      if (orientation) orientation.requestPortrait();
+      else asked = true;
+    },
+  };
+}
+
+type Method = (...args: unknown[]) => unknown;
+
 /**
  * The advertising plug-in while its code is on its way: requests wait for it, in the order they were
  * made, and the handles it gives out stand for the plug-in's own. Once the code is in, every request
  * goes straight through, so a refused request throws at once as the plug-in's contract says.
  */
-export class DeferredAdPlugin implements AdPlugin {
-  private plugin: AdPlugin | undefined;
-  private readonly ready: Promise<AdPlugin>;
-  private readonly stood = new WeakMap<AdHandle, AdHandle>();
-
-  constructor(load: () => Promise<AdPlugin>) {
-    this.ready = load().then((plugin) => {
-      this.plugin = plugin;
-      return plugin;
-    });
-    this.ready.catch(() => {});
-  }
-
-  initialize(appId: string): Promise<void> {
-    return this.request((p) => p.initialize(appId));
-  }
-
-  createBanner(options: BannerOptions): BannerAd {
-    if (this.plugin) return this.plugin.createBanner(options);
-    const ad: BannerAd = { kind: 'banner', unitId: options.unitId };
-    this.stand(ad, (p) => p.createBanner(options));
-    return ad;
-  }
-
-  createInterstitial(options: InterstitialOptions): InterstitialAd {
-    if (this.plugin) return this.plugin.createInterstitial(options);
-    const ad: InterstitialAd = { kind: 'interstitial', unitId: options.unitId };
-    this.stand(ad, (p) => p.createInterstitial(options));
-    return ad;
-  }
-
-  load(ad: AdHandle): Promise<void> {
-    return this.request((p) => p.load(this.real(ad)));
-  }
-
-  showBanner(ad: BannerAd, anchor: 'top' | 'bottom', offset: number): Promise<void> {
-    return this.request((p) => p.showBanner(this.real(ad) as BannerAd, anchor, offset));
-  }
-
-  showInterstitial(ad: InterstitialAd): Promise<boolean> {
-    return this.request((p) => p.showInterstitial(this.real(ad) as InterstitialAd));
-  }
-
-  dispose(ad: AdHandle): Promise<void> {
-    return this.request((p) => p.dispose(this.real(ad)));
-  }
-
-  private stand(ad: AdHandle, create: (plugin: AdPlugin) => AdHandle): void {
-    // Registered before any request on the handle, so it is built before they run.
-    this.ready
-      .then((p) => {
-        this.stood.set(ad, create(p));
-      })
-      .catch(() => {});
-  }
-
-  private real(ad: AdHandle): AdHandle {
-    return this.stood.get(ad) ?? ad;
-  }
-
-  private request<T>(call: (plugin: AdPlugin) => Promise<T>): Promise<T> {
-    return this.plugin ? call(this.plugin) : this.ready.then(call);
-  }
+export function deferredAdPlugin(load: () => Promise<AdPlugin>): AdPlugin {
+  let plugin: AdPlugin | undefined;
+  const ready = load().then((p) => {
+    plugin = p;
+    return p;
+  });
+  ready.catch(() => {});
+  const stood = new WeakMap<object, unknown>();
+  const call = (p: AdPlugin, name: keyof AdPlugin, args: unknown[]): unknown =>
+    (p[name] as Method).apply(
+      p,
+      args.map((a) => (typeof a === 'object' && a !== null ? (stood.get(a) ?? a) : a)),
+    );
+  return new Proxy({} as AdPlugin, {
+    get:
+      (_, name: keyof AdPlugin) =>
+      (...args: unknown[]) => {
+        if (plugin) return call(plugin, name, args);
+        if (name !== 'createBanner' && name !== 'createInterstitial') return ready.then((p) => call(p, name, args));
+        const options = args[0] as BannerOptions | InterstitialOptions;
+        const stand: AdHandle = { kind: name === 'createBanner' ? 'banner' : 'interstitial', unitId: options.unitId };
+        // Registered before any request on the handle, so the plug-in's own is built before they run.
+        ready.then((p) => stood.set(stand, call(p, name, args))).catch(() => {});
+        return stand;
+      },
+  });
 }
