@@ -79,7 +79,7 @@ test('the built page holds exactly what the app draws of the home page, and hydr
   await page.unroute(MAIN_SCRIPT);
   await page.route('/', async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(/<div id="app">[\s\S]*<\/div>(\s*<script)/, '<div id="app"></div>$1');
+    const html = (await response.text()).replace(/<div id="app">[\s\S]*<\/div>(\s*<\/body>)/, '<div id="app"></div>$1');
     await route.fulfill({ response, body: html });
   });
   await page.goto('/');

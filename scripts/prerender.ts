@@ -148,7 +148,9 @@ export function prerenderHome(): Plugin {
           logLevel: 'error',
         });
         const markup = module.prerenderApp();
-        return minifyInlineScripts(withAppMarkup(inlineStyles(html, markup, ctx), markup));
+        // The page's own layout between tags is no text the pupil sees; the markup and styles go in after.
+        const page = minifyInlineScripts(html).replace(/>\s+</g, '><');
+        return withAppMarkup(inlineStyles(page, markup, ctx), markup);
       },
     },
   };

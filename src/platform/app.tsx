@@ -1,13 +1,10 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { buildAdSettings } from './ads/settings';
-import { deferredAdPlugin, deferredOrientation, deferredStore } from './deferred';
-import { ModuleLoader } from './lazy';
+import { adHandleStandIn, deferred, ScreensAfter } from './deferred';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { browserLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
-import { cryptoRandom } from './random';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
 
@@ -19,26 +16,30 @@ export function browserPlatform(home: JSX.Element): Platform {
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
   document.body.append(layer);
+  const random = deferred(() => laterServices().then((m) => m.cryptoRandom));
+  const lifecycle = deferred(() => laterServices().then((m) => m.browserLifecycle()));
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: deferredStore(() => laterServices().then((m) => new m.IndexedDbStore())),
-    ads: deferredAdPlugin(() =>
-      laterServices().then(
-        (m) =>
-          new m.LocalAdPlugin({
-            layer,
-            isOnline: () => globalThis.navigator.onLine,
-            interceptBack: (onBack) => navigator.interceptBack(onBack),
-          }),
-      ),
-    ),
+    store: deferred(() => laterServices().then((m) => new m.IndexedDbStore())).service,
+    ads: deferred(
+      () =>
+        laterServices().then(
+          (m) =>
+            new m.LocalAdPlugin({
+              layer,
+              isOnline: () => globalThis.navigator.onLine,
+              interceptBack: (onBack) => navigator.interceptBack(onBack),
+            }),
+        ),
+      adHandleStandIn,
+    ).service,
     adSettings: buildAdSettings,
     timers: browserTimers,
-    random: cryptoRandom,
-    orientation: deferredOrientation(() => laterServices().then((m) => m.browserOrientation())),
-    modules: new ModuleLoader(),
-    lifecycle: browserLifecycle(),
+    random: random.service,
+    orientation: deferred(() => laterServices().then((m) => m.browserOrientation())).service,
+    modules: new ScreensAfter(() => Promise.all([random.ready(), lifecycle.ready()])),
+    lifecycle: lifecycle.service,
   };
 }
 

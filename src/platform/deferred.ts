@@ -1,78 +1,87 @@
-import type { AdHandle, AdPlugin, BannerOptions, InterstitialOptions } from './ads/ad_plugin';
-import type { KeyValueStore } from './key_value_store';
-import type { Orientation } from './orientation';
+import { type LazyModule, ModuleLoader } from './lazy';
 
 // Services the home page asks for at start but does not need before its first tap. Their code comes
 // in its own chunk, fetched at once, so that the first load carries only what draws and answers taps.
 
-/** A store whose code is fetched at once; opening is asynchronous anyway, so nothing else changes. */
-export function deferredStore(load: () => Promise<KeyValueStore>): KeyValueStore {
-  let store: Promise<KeyValueStore> | undefined;
-  const fetchStore = (): Promise<KeyValueStore> => {
-    const pending = load();
-    store = pending;
-    // A failed load (offline before the app was cached) is tried again at the next open.
-    pending.catch(() => {
-      store = undefined;
-    });
-    return pending;
-  };
-  fetchStore();
-  return {
-    open: () => (store ?? fetchStore()).then((s) => s.open()),
-  };
-}
-
-/** Asks for the orientation through `load`'s answer; a request made before it is in is made once it is. */
-export function deferredOrientation(load: () => Promise<Orientation>): Orientation {
-  let orientation: Orientation | undefined;
-  let asked = false;
-  load().then(
-    (o) => {
-      orientation = o;
-      if (asked) o.requestPortrait();
-    },
-    () => {},
-  );
-  return {
-    requestPortrait() {
-      if (orientation) orientation.requestPortrait();
-      else asked = true;
-    },
-  };
-}
-
 type Method = (...args: unknown[]) => unknown;
 
+/** Answers a call made before the code is in at once with an object that stands for the service's answer. */
+export type StandIn = (method: string, args: readonly unknown[]) => object | undefined;
+
+export interface Deferred<T> {
+  /** The service, usable at once. */
+  readonly service: T;
+  /** Resolves once the service's code is in; fetches it again if it failed before. */
+  ready(): Promise<T>;
+}
+
 /**
- * The advertising plug-in while its code is on its way: requests wait for it, in the order they were
- * made, and the handles it gives out stand for the plug-in's own. Once the code is in, every request
- * goes straight through, so a refused request throws at once as the plug-in's contract says.
+ * A service whose code comes later. Until it is in, every call waits for it, in the order made, and
+ * answers with a promise of the service's answer, or, where `standIn` gives one, with a stand-in
+ * that later calls may pass back in place of the service's own answer (an advertisement handle).
+ * Once the code is in, calls go straight through, so a refused call throws at once as it would.
  */
-export function deferredAdPlugin(load: () => Promise<AdPlugin>): AdPlugin {
-  let plugin: AdPlugin | undefined;
-  const ready = load().then((p) => {
-    plugin = p;
-    return p;
-  });
-  ready.catch(() => {});
-  const stood = new WeakMap<object, unknown>();
-  const call = (p: AdPlugin, name: keyof AdPlugin, args: unknown[]): unknown =>
-    (p[name] as Method).apply(
-      p,
-      args.map((a) => (typeof a === 'object' && a !== null ? (stood.get(a) ?? a) : a)),
+export function deferred<T extends object>(load: () => Promise<T>, standIn?: StandIn): Deferred<T> {
+  let service: T | undefined;
+  let pending: Promise<T> | undefined;
+  const ready = (): Promise<T> => {
+    pending ??= load().then(
+      (s) => {
+        service = s;
+        return s;
+      },
+      (error: unknown) => {
+        // Offline before the app was cached: the next call fetches it again.
+        pending = undefined;
+        throw error;
+      },
     );
-  return new Proxy({} as AdPlugin, {
+    return pending;
+  };
+  ready().catch(() => {});
+  const stood = new WeakMap<object, unknown>();
+  const call = (s: T, method: string, args: unknown[]): unknown =>
+    (s[method as keyof T] as Method).apply(
+      s,
+      args.map((a) => (a instanceof Object && stood.has(a) ? stood.get(a) : a)),
+    );
+  const proxy = new Proxy({} as T, {
     get:
-      (_, name: keyof AdPlugin) =>
+      (_, method: string) =>
       (...args: unknown[]) => {
-        if (plugin) return call(plugin, name, args);
-        if (name !== 'createBanner' && name !== 'createInterstitial') return ready.then((p) => call(p, name, args));
-        const options = args[0] as BannerOptions | InterstitialOptions;
-        const stand: AdHandle = { kind: name === 'createBanner' ? 'banner' : 'interstitial', unitId: options.unitId };
-        // Registered before any request on the handle, so the plug-in's own is built before they run.
-        ready.then((p) => stood.set(stand, call(p, name, args))).catch(() => {});
-        return stand;
+        if (service) return call(service, method, args);
+        const stand = standIn?.(method, args);
+        const answer = ready().then((s) => {
+          const own = call(s, method, args);
+          // Before the next call waiting in line runs, which may pass the stand-in back.
+          if (stand) stood.set(stand, own);
+          return own;
+        });
+        // Nobody may be listening (an orientation request); a caller who is still hears the failure.
+        answer.catch(() => {});
+        return stand ?? answer;
       },
   });
+  return { service: proxy, ready };
+}
+
+/** The advertising plug-in's handles, built at once while its code is on its way. */
+export const adHandleStandIn: StandIn = (method, args) => {
+  if (method !== 'createBanner' && method !== 'createInterstitial') return undefined;
+  const options = args[0] as { unitId: string };
+  return { kind: method === 'createBanner' ? 'banner' : 'interstitial', unitId: options.unitId };
+};
+
+/**
+ * The screens' modules, each resolved only once `ready` has too (fetched side by side), so that the
+ * services a screen uses synchronously (the random source, the page lifecycle) are in when it is built.
+ */
+export class ScreensAfter extends ModuleLoader {
+  constructor(private readonly ready: () => Promise<unknown>) {
+    super();
+  }
+
+  override module<M>(name: string, loader: () => Promise<M>): LazyModule<M> {
+    return super.module(name, () => Promise.all([loader(), this.ready()]).then(([module]) => module));
+  }
 }

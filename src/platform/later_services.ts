@@ -4,3 +4,5 @@ export { LocalAdPlugin } from './ads/local_ad_plugin';
 export { bindHistory } from './history_binding';
 export { IndexedDbStore } from './key_value_store';
 export { browserOrientation } from './orientation';
+export { browserLifecycle } from './page_lifecycle';
+export { cryptoRandom } from './random';
