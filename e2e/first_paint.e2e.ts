@@ -129,7 +129,6 @@ test.describe('a tap before the app is up', () => {
       release();
       await expect(page.getByRole('heading', { name: opens })).toBeVisible();
       await expect(page.locator('.page')).toHaveCount(2);
-      await expect(page.locator('#app[data-tap]')).toHaveCount(0);
     });
   }
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, button, openApp } from './helpers';
+import { answerAll, appIsUp, button, openApp } from './helpers';
 
 const home = (page: Page) => page.getByRole('heading', { name: 'VESK ENGLISH', exact: true });
 const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
@@ -107,6 +107,8 @@ test.describe('the back button', () => {
     await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
     await page.reload();
     await expect(home(page)).toBeVisible();
+    // The page shows the home page before its code is up; the history binding comes with the code.
+    await appIsUp(page);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -179,6 +181,7 @@ test('a new best is kept when the pupil switches away within 2 seconds of the re
   // A new start shows it.
   const again = await page.context().newPage();
   await again.goto('/');
+  await appIsUp(again);
   await again.clock.runFor(2500);
   await expect(entry(again, '2017 VESK OBJECTIVES')).toContainText(`${percentage}%`);
 });

@@ -1,8 +1,5 @@
 // Stops the tests when the first load grows past its budgets. It counts bytes; it times nothing.
-// 14 KB is about what a new connection delivers in its first round trip.
-import { firstLoadAssets, kindOf } from './first_load.mjs';
-
-export const BUDGETS = { html: 14 * 1024, interactive: 14 * 1024 };
+import { BUDGETS, firstLoadAssets, kindOf } from './first_load.mjs';
 
 const files = firstLoadAssets(process.argv[2] ?? 'dist');
 const total = files.reduce((sum, f) => sum + f.bytes, 0);

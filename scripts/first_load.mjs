@@ -1,10 +1,14 @@
 // What a phone downloads before the home page answers a tap: index.html (which draws the home page
-// and carries its styles) and the code it loads directly (the entry script and its static imports).
+// and carries its styles) and the code it loads directly (the entry script, which its inline start-up
+// script requests after the first paint, and its static imports).
 // Icons, the manifest, the worker's precache and the styles kept in a <template> for the other
 // screens come after.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** Bytes, compressed: 14 KB is about what a new connection delivers in its first round trip. */
+export const BUDGETS = { html: 14 * 1024, interactive: 14 * 1024 };
 
 const gzip = (body) => gzipSync(body, { level: 9 }).length;
 
@@ -18,6 +22,9 @@ export function firstLoadRefs(html) {
     if (!ref || ref.startsWith('data:')) continue;
     if (match[1] === 'link' && !/\brel="(stylesheet|modulepreload)"/.test(tag)) continue;
     refs.add(ref.replace(/^\//, ''));
+  }
+  for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    for (const [, ref] of code.matchAll(/["'`]\/(assets\/[^"'`]+\.js)["'`]/g)) refs.add(ref);
   }
   return [...refs];
 }

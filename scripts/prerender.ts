@@ -4,7 +4,6 @@
 import { type IndexHtmlTransformContext, minifySync, type Plugin, runnerImport } from 'vite';
 
 const APP_ROOT = '<div id="app"></div>';
-export const LATER_STYLES_ID = 'later-styles';
 
 /** The top-level blocks of a stylesheet: `prelude{body}` each, with the prelude's at-rule if any. */
 function blocks(css: string): Array<{ prelude: string; body: string }> {
@@ -113,7 +112,7 @@ export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransfo
     return `<style>${stylesFor(String(asset.source), markup)}</style>`;
   });
   if (later.length === 0) return page;
-  return page.replace('</head>', `<template id="${LATER_STYLES_ID}">${later.join('')}</template></head>`);
+  return page.replace('</head>', `<template>${later.join('')}</template></head>`);
 }
 
 /** Minifies the page's inline scripts; their hashes for the content policy are taken afterwards. */
@@ -123,6 +122,24 @@ export function minifyInlineScripts(html: string): string {
     if (errors.length > 0) throw new Error(`an inline script of index.html does not parse: ${errors[0]?.message}`);
     return `<script>${small.trim()}</script>`;
   });
+}
+
+/**
+ * Starts the app's code once the page has painted: the built page's module script becomes a request
+ * that the page's first inline script makes after its first frame, so that neither the code's
+ * download nor its start-up sits between the page and its first paint.
+ */
+export function startAfterFirstPaint(html: string): string {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  const src = tag.exec(html)?.[1];
+  if (!src) throw new Error("the built page has no module script for the app's code");
+  // The paint is seen through the page's paint timing (in every browser the app runs in; registered
+  // here, in the head, before any paint), which a
+  // test's fake clock leaves running.
+  const start = `{const start=()=>{const s=document.createElement("script");s.type="module";s.src=${JSON.stringify(src)};document.head.append(s)};new PerformanceObserver((l,o)=>{o.disconnect();start()}).observe({type:"paint"})}`;
+  const page = html.replace(tag, '');
+  if (!/<script>/.test(page)) throw new Error('index.html has no inline start-up script to start the app from');
+  return page.replace(/<script>([\s\S]*?)<\/script>/, (_, code: string) => `<script>${code}${start}</script>`);
 }
 
 /** Puts `markup` into the page's empty app root. */
@@ -149,7 +166,7 @@ export function prerenderHome(): Plugin {
         });
         const markup = module.prerenderApp();
         // The page's own layout between tags is no text the pupil sees; the markup and styles go in after.
-        const page = minifyInlineScripts(html).replace(/>\s+</g, '><');
+        const page = minifyInlineScripts(startAfterFirstPaint(html)).replace(/>\s+</g, '><');
         return withAppMarkup(inlineStyles(page, markup, ctx), markup);
       },
     },

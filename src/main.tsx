@@ -15,23 +15,21 @@ export function main(): void {
     render(<VeskEng />, root);
     return;
   }
-  hydrate(<VeskEng />, root);
-  replayFirstTap(root);
-  // The page carries only the home page's styles; the other screens' come now.
-  const later = document.getElementById('later-styles');
-  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
-}
-
-/**
- * A tap on an entry before the app was up is kept by the page's start-up script (as the entry's
- * position in \`data-tap\`); now that the entries answer, it is given to its entry.
- */
-function replayFirstTap(root: HTMLElement): void {
-  root.dataset.up = '';
-  const kept = root.dataset.tap;
-  if (kept === undefined) return;
-  delete root.dataset.tap;
-  root.querySelectorAll<HTMLElement>('.entry-card')[Number(kept)]?.click();
+  // In a task apart from the code's own start, so that neither holds up a tap for long (a message
+  // rather than a timer: a test's fake clock must not hold the app's start).
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    hydrate(<VeskEng />, root);
+    root.dataset.up = '';
+    // A tap on an entry before the app was up, kept by the page's start-up script as the entry's
+    // position, is given to its entry now that the entries answer.
+    const kept = root.dataset.tap;
+    if (kept) root.querySelectorAll<HTMLElement>('.entry-card')[Number(kept)]?.click();
+    // The page carries only the home page's styles; the other screens' come now, from its one template.
+    const later = document.querySelector('template');
+    if (later) document.head.append(later.content);
+  };
+  channel.port2.postMessage(0);
 }
 
 main();
