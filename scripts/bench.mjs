@@ -75,25 +75,32 @@ async function slowPhone(page, cpu, network = NETWORK) {
 
 const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 
-/** The floor of a first paint: the home page's texts as a plain static page, with a worker that serves it offline. */
-function writeFloorPage(dist) {
+/**
+ * The floor of a first paint: the home page's texts as a plain static page, served offline by a
+ * service worker built the way the app's is (Workbox's generateSW with the app's options).
+ */
+async function writeFloorPage(dist) {
   const html = readFileSync(`${dist}/index.html`, 'utf8');
   const markup = html.slice(html.indexOf('<div id="app">'));
   const texts = [...markup.matchAll(/>([^<]+)</g)].map((m) => m[1].trim()).filter(Boolean);
   const [title, ...rest] = texts;
   const body = [`<h1>${title}</h1>`, ...rest.map((t) => `<p>${t}</p>`)].join('');
-  mkdirSync(`${dist}${FLOOR}`, { recursive: true });
+  const dir = `${dist}${FLOOR}`;
+  mkdirSync(dir, { recursive: true });
   writeFileSync(
-    `${dist}${FLOOR}index.html`,
-    `<!doctype html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="description" content="Floor page"><title>VESK English</title></head><body>${body}</body></html>`,
+    `${dir}index.html`,
+    `<!doctype html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="description" content="The home page's texts, as a static page"><title>VESK English</title></head><body>${body}</body></html>`,
   );
-  writeFileSync(
-    `${dist}${FLOOR}sw.js`,
-    `self.addEventListener('install', (e) => e.waitUntil(caches.open('floor').then((c) => c.add('${FLOOR}')).then(() => self.skipWaiting())));
-self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
-self.addEventListener('fetch', (e) => e.respondWith(caches.match(e.request).then((r) => r || fetch(e.request))));
-`,
-  );
+  // workbox-build is what vite-plugin-pwa builds the app's worker with.
+  const { generateSW } = await import('workbox-build');
+  await generateSW({
+    globDirectory: dir,
+    globPatterns: ['index.html'],
+    swDest: `${dir}sw.js`,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    mode: 'production',
+  });
 }
 
 /** 1. Bytes over the wire, by kind, until the home page answers taps (the app marks its root then). */
@@ -652,7 +659,7 @@ async function main() {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
   });
-  writeFloorPage('dist');
+  await writeFloorPage('dist');
   const chromePath = findChrome();
   const server = await startServer();
   const browser = await chromium.launch({
