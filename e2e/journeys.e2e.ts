@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import {
   answerAll,
+  appIsUp,
   button,
   closeFullScreenAd,
   endThroughAdvertisement,
@@ -104,6 +105,8 @@ test('after the first visit the app starts, runs and saves a score with no netwo
   await page.clock.runFor(TIMES.resultsSave);
   await storeIdle(page);
   await page.reload();
+  // The home page shows before its code is up; the 2-second read is timed from the app's start.
+  await appIsUp(page);
   await page.clock.runFor(TIMES.homeRead);
   await expect(entry(page, 2017, 'OBJECTIVES')).toContainText(`${Math.round((score / 30) * 100)}%`);
 });

@@ -1,5 +1,17 @@
 import { expect, type Page } from '@playwright/test';
-import { answerAll, button, entry, homeHeading, openApp, openPaper, settle, storeIdle, TIMES, test } from './helpers';
+import {
+  answerAll,
+  appIsUp,
+  button,
+  entry,
+  homeHeading,
+  openApp,
+  openPaper,
+  settle,
+  storeIdle,
+  TIMES,
+  test,
+} from './helpers';
 
 const savedScore = (page: Page, year: number) => entry(page, year, 'OBJECTIVES').locator('.entry-score');
 
@@ -81,6 +93,8 @@ for (const firstSaver of ['higher', 'lower'] as const) {
 
     await first.page.bringToFront();
     await first.page.reload();
+    // The home page shows before its code is up; the 2-second read is timed from the app's start.
+    await appIsUp(first.page);
     await first.page.clock.runFor(TIMES.homeRead);
     await expect(savedScore(first.page, 2017)).toHaveText(`${higher.percentage}%`);
   });
