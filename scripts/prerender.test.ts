@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { firstLoadRefs } from './first_load.mjs';
+import { startAfterFirstPaint, stylesFor } from './prerender';
+
+const markup =
+  '<div class="app"><main class="screen home-screen"><h1 class="home-title">VESK ENGLISH</h1>' +
+  '<button type="button" class="card entry-card" aria-pressed="false"><svg class="icon" aria-hidden="true"></svg></button></main></div>';
+
+describe('the home page styles put into the page', () => {
+  it.each([
+    ['a class the markup has', '.entry-card{font-size:1rem}', true],
+    ['a class it does not have', '.option-card{gap:12px}', false],
+    ['a descendant whose parts are all there', '.home-screen .home-title{font-weight:700}', true],
+    ['a descendant with a part of another screen', '.quiz-area .home-title{color:red}', false],
+    ['a state of an element that is there', '.card:active{opacity:.8}', true],
+    ['a pseudo-element of one that is there', '.card:before{content:""}', true],
+    ['an attribute with the value it has', '.card[aria-pressed=false]{color:red}', true],
+    ['an attribute with a value it never has', '.card[aria-disabled=true]{cursor:default}', false],
+    ['a tag the markup has', 'h1,h2{margin:0}', true],
+    ['the root of every element', '*,:before,:after{box-sizing:border-box}', true],
+    ['the page around the markup', 'html,body{margin:0}#app{height:100%}', true],
+  ])('%s: kept %s', (_, css, kept) => {
+    expect(stylesFor(css, markup)).toBe(kept ? css : '');
+  });
+
+  it('keeps an at-rule only with the rules inside it that apply, and keyframes only when named', () => {
+    const css =
+      '@media (prefers-reduced-motion:reduce){.card{animation:none}.dialog{animation:none}}' +
+      '@media print{.dialog{display:none}}' +
+      '.entry-card{animation:.2s press}@keyframes press{to{opacity:1}}@keyframes page-enter{to{opacity:1}}';
+    expect(stylesFor(css, markup)).toBe(
+      '@media (prefers-reduced-motion:reduce){.card{animation:none}}.entry-card{animation:.2s press}@keyframes press{to{opacity:1}}',
+    );
+  });
+
+  it('reads braces inside strings as text', () => {
+    const css = '.card:after{content:"}"}.option-card{gap:1px}';
+    expect(stylesFor(css, markup)).toBe('.card:after{content:"}"}');
+  });
+});
+
+describe('the start of the app after the first paint', () => {
+  const built =
+    '<head><script>addEventListener("load",()=>{})</script><script type="module" crossorigin src="/assets/index-1.js"></script></head>';
+
+  it("takes the module script out and lets the page's start-up script request it", () => {
+    const page = startAfterFirstPaint(built);
+    expect(page).not.toContain('type="module" crossorigin');
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    expect(page).toContain('"/assets/index-1.js"');
+    // The size check still finds the code among what the page loads before it answers a tap.
+    expect(firstLoadRefs(page)).toEqual(['assets/index-1.js']);
+  });
+
+  it('stops the build when there is no module script or no start-up script', () => {
+    expect(() => startAfterFirstPaint('<head><script>x()</script></head>')).toThrow('no module script');
+    expect(() =>
+      startAfterFirstPaint('<head><script type="module" crossorigin src="/assets/index-1.js"></script></head>'),
+    ).toThrow('no inline start-up script');
+  });
+});
+
+describe('what the page loads before the home page answers a tap', () => {
+  it('counts scripts, styles and module preloads, not icons, the manifest or what a template holds', () => {
+    const page =
+      '<link rel="icon" href="/icons/favicon.svg"><link rel="apple-touch-icon" href="/icons/a.png">' +
+      '<link rel="stylesheet" href="/assets/a.css"><link rel="modulepreload" href="/assets/b.js">' +
+      '<link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="data:,">' +
+      '<script src="/assets/c.js"></script><template><link rel="stylesheet" href="/assets/later.css"></template>';
+    expect(firstLoadRefs(page)).toEqual(['assets/a.css', 'assets/b.js', 'assets/c.js']);
+  });
+});
