@@ -3,13 +3,18 @@ import { appIsUp, button } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
-/** The app root's tree as text: tags, attributes (sorted, styles as the browser reads them) and texts. */
+/**
+ * The app root's tree as text: tags, attributes (sorted, styles as the browser reads them) and texts.
+ * The list's edge marks are left out: the app sets them once it has measured the list on the phone's
+ * screen, which a page built ahead of time cannot know.
+ */
 function appTree(page: Page): Promise<string> {
   return page.evaluate(() => {
     const describe = (node: Node): string => {
       if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
       if (!(node instanceof Element)) return '';
       const attributes = [...node.attributes]
+        .filter((a) => !a.name.startsWith('data-more-'))
         .map((a) => {
           const value = a.name === 'style' && node instanceof HTMLElement ? node.style.cssText : a.value;
           return `${a.name}=${JSON.stringify(value)}`;
@@ -80,11 +85,11 @@ test('the built page holds exactly what the app draws of the home page, and hydr
   await page.route('/', async (route) => {
     const response = await route.fetch();
     const html = (await response.text()).replace(/<div id="app">[\s\S]*<\/div>(\s*<\/body>)/, '<div id="app"></div>$1');
+    expect(html).toContain('<div id="app"></div></body>');
     await route.fulfill({ response, body: html });
   });
   await page.goto('/');
-  await expect(page.locator('.entry-card')).toHaveCount(8);
-  await expect(page.locator('#app[data-up]')).toHaveCount(0);
+  await expect(page.locator('#app[data-up]')).toHaveCount(1);
   expect(await appTree(page)).toBe(built);
 });
 

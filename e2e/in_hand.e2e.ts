@@ -255,9 +255,11 @@ for (const [fonts, extraCss] of [
 ] as const) {
   test(`nothing on the home page moves when the saved scores arrive, with ${fonts}`, async ({ page }) => {
     if (extraCss) {
-      await page.route(/\/assets\/index-[^/]*\.css$/, async (route) => {
+      // Into the page itself, which carries the home page's styles from its first paint.
+      await page.route('/', async (route) => {
         const response = await route.fetch();
-        await route.fulfill({ response, body: `${await response.text()}\n${extraCss}` });
+        const html = (await response.text()).replace('</head>', `<style>${extraCss}</style></head>`);
+        await route.fulfill({ response, body: html });
       });
     }
     await page.clock.install();

@@ -1,5 +1,5 @@
 import './app.css';
-import { hydrate, render } from 'preact';
+import { hydrate } from 'preact';
 import { AppShell } from './platform/app';
 import { EnglishHomePage } from './Screens/english_home_page';
 
@@ -10,11 +10,8 @@ export function VeskEng() {
 
 export function main(): void {
   const root = document.getElementById('app') as HTMLElement;
-  // The built page holds the home page as its first drawing shows it; the app takes that markup over.
-  if (!root.firstElementChild) {
-    render(<VeskEng />, root);
-    return;
-  }
+  // The built page holds the home page as its first drawing shows it and the app takes that markup
+  // over; into an empty root (the development server's page) hydration draws it afresh.
   // In a task apart from the code's own start, so that neither holds up a tap for long (a message
   // rather than a timer: a test's fake clock must not hold the app's start).
   const channel = new MessageChannel();

@@ -52,14 +52,9 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
   useLayoutEffect(() => {
     if (given) return;
     // Bound once its code is in; a page opened before that gets its history entry at the binding.
-    let unbind: (() => void) | undefined;
-    let gone = false;
-    laterServices().then((m) => {
-      if (!gone) unbind = m.bindHistory(platform.navigator, window.history, window);
-    });
+    const bound = laterServices().then((m) => m.bindHistory(platform.navigator, window.history, window));
     return () => {
-      gone = true;
-      unbind?.();
+      bound.then((unbind) => unbind());
     };
   }, [given, platform]);
   return (
