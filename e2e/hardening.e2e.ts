@@ -107,8 +107,12 @@ test.describe('the back button', () => {
     await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
     await page.reload();
     await expect(home(page)).toBeVisible();
-    // The page shows the home page before its code is up; the history binding comes with the code.
+    // The back button is bound once the app's later code is in (a moment after the home page shows),
+    // and the binding steps off the extra entry the reload landed on.
     await appIsUp(page);
+    await expect
+      .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-base']))
+      .toBe(true);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
