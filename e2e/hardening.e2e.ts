@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, appIsUp, button, openApp } from './helpers';
+import { answerAll, appIsUp, button, entry, homeHeading, openApp } from './helpers';
 
-const home = (page: Page) => page.getByRole('heading', { name: 'VESK ENGLISH', exact: true });
-const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
 const settled = (page: Page) => expect(page.locator('.settle-shield')).toHaveCount(0);
 /** One frame, so that whatever the last event caused has been drawn. */
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -18,13 +16,13 @@ async function tapTwice(page: Page, target: ReturnType<Page['locator']>) {
 test.describe('rapid taps', () => {
   test('a double tap on <YES> closes the test and nothing beneath takes the second tap', async ({ page }) => {
     await openApp(page);
-    await entry(page, '2011 VESK OBJECTIVES').click();
+    await entry(page, 2011, 'OBJECTIVES').click();
     // The test opens once its code has arrived; only then is there a settling to wait for.
     await expect(page.getByRole('heading', { name: '2011 VESK ENGLISH' })).toBeVisible();
     await settled(page);
     await page.goBack();
     await tapTwice(page, page.getByRole('button', { name: '<YES>' }));
-    await expect(home(page)).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await settled(page);
     await nextFrame(page);
     await expect(page.locator('.page')).toHaveCount(1);
@@ -36,7 +34,7 @@ test.describe('rapid taps', () => {
     await openApp(page);
     await loaded;
     await nextFrame(page);
-    await tapTwice(page, entry(page, '2017 VESK OBJECTIVES'));
+    await tapTwice(page, entry(page, 2017, 'OBJECTIVES'));
     await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
     await settled(page);
     await nextFrame(page);
@@ -57,8 +55,8 @@ test.describe('rapid taps', () => {
       await route.continue();
     });
     await openApp(page);
-    await entry(page, '2010 VESK OBJECTIVES').click();
-    await entry(page, '2014 VESK THEORY').click();
+    await entry(page, 2010, 'OBJECTIVES').click();
+    await entry(page, 2014, 'THEORY').click();
     release();
     await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
     await settled(page);
@@ -70,7 +68,7 @@ test.describe('rapid taps', () => {
 test('the full-screen advertisement holds the keyboard, and Escape closes it as back does', async ({ page }) => {
   await page.clock.install();
   await openApp(page);
-  await entry(page, '2010 VESK THEORY').click();
+  await entry(page, 2010, 'THEORY').click();
   await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
   await page.clock.runFor(1500);
   await page.goBack();
@@ -82,14 +80,14 @@ test('the full-screen advertisement holds the keyboard, and Escape closes it as 
   }
   await page.keyboard.press('Escape');
   await expect(advertisement).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await expect(page.locator('.page')).toHaveCount(1);
 });
 
 test('opened at a deeper address, the results picture still loads', async ({ page }) => {
   await page.goto('/foo/bar');
-  await expect(home(page)).toBeVisible();
-  await entry(page, '2017 VESK OBJECTIVES').click();
+  await expect(homeHeading(page)).toBeVisible();
+  await entry(page, 2017, 'OBJECTIVES').click();
   await answerAll(page, 30);
   await button(page, 'END --> see results').click();
   const picture = page.locator('.results-picture img');
@@ -103,10 +101,10 @@ test.describe('the back button', () => {
   test('after a reload in the middle of a test, the first back on the home page leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
-    await entry(page, '2014 VESK OBJECTIVES').click();
+    await entry(page, 2014, 'OBJECTIVES').click();
     await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
     await page.reload();
-    await expect(home(page)).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     // The back button is bound once the app's later code is in (a moment after the home page shows),
     // and the binding steps off the extra entry the reload landed on.
     await appIsUp(page);
@@ -119,7 +117,7 @@ test.describe('the back button', () => {
 
   test('a changed #fragment during a test is no back press', async ({ page }) => {
     await openApp(page);
-    await entry(page, '2010 VESK OBJECTIVES').click();
+    await entry(page, 2010, 'OBJECTIVES').click();
     await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
     await page.evaluate(() => {
       location.hash = 'somewhere';
@@ -168,7 +166,7 @@ function storedBest(page: Page, key: string): Promise<unknown> {
 test('a new best is kept when the pupil switches away within 2 seconds of the results', async ({ page }) => {
   await page.clock.install();
   await openApp(page);
-  await entry(page, '2017 VESK OBJECTIVES').click();
+  await entry(page, 2017, 'OBJECTIVES').click();
   const { score } = await answerAll(page, 30);
   // Time stands still from here: the 2-second save cannot be what saves.
   await page.clock.pauseAt(Date.now() + 3_600_000);
@@ -187,5 +185,5 @@ test('a new best is kept when the pupil switches away within 2 seconds of the re
   await again.goto('/');
   await appIsUp(again);
   await again.clock.runFor(2500);
-  await expect(entry(again, '2017 VESK OBJECTIVES')).toContainText(`${percentage}%`);
+  await expect(entry(again, 2017, 'OBJECTIVES')).toContainText(`${percentage}%`);
 });
