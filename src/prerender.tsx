@@ -1,6 +1,7 @@
 import { renderToString } from 'preact-render-to-string';
 import type { AdPlugin } from './platform/ads/ad_plugin';
-import { buildAdSettings } from './platform/ads/settings';
+import { screenAdSettings } from './platform/ads/screen_settings';
+import { homeAdSettings } from './platform/ads/settings';
 import { AppShell } from './platform/app';
 import { ModuleLoader } from './platform/lazy';
 import { AppNavigator } from './platform/navigator';
@@ -24,7 +25,7 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
     dialogs: { show: () => notWhileBuilding('A dialog') },
     store: { open: () => notWhileBuilding('The score store') },
     ads,
-    adSettings: buildAdSettings,
+    adSettings: { ...homeAdSettings, ...screenAdSettings },
     timers: { after: () => notWhileBuilding('A timer') },
     random: cryptoRandom,
     orientation: { requestPortrait: () => notWhileBuilding('The orientation') },

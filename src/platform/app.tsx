@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { buildAdSettings } from './ads/settings';
+import { type AdSettings, homeAdSettings } from './ads/settings';
 import { adHandleStandIn, deferred, ScreensAfter } from './deferred';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
@@ -8,10 +8,14 @@ import type { Platform } from './platform';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
 
-const laterServices = () => import('./later_services');
+const laterCode = () => import('./later_services');
 
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
+  // The home page's advertising units are in the first load; the other screens' come with the later
+  // services, which every screen's module waits for.
+  const adSettings = { ...homeAdSettings } as AdSettings;
+  const laterServices = () => laterCode().then((m) => Object.assign(adSettings, m.screenAdSettings) && m);
   const navigator = new AppNavigator(home, browserTimers);
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
@@ -34,7 +38,7 @@ export function browserPlatform(home: JSX.Element): Platform {
         ),
       adHandleStandIn,
     ).service,
-    adSettings: buildAdSettings,
+    adSettings,
     timers: browserTimers,
     random: random.service,
     orientation: deferred(() => laterServices().then((m) => m.browserOrientation())).service,
@@ -52,7 +56,7 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
   useLayoutEffect(() => {
     if (given) return;
     // Bound once its code is in; a page opened before that gets its history entry at the binding.
-    const bound = laterServices().then((m) => m.bindHistory(platform.navigator, window.history, window));
+    const bound = laterCode().then((m) => m.bindHistory(platform.navigator, window.history, window));
     return () => {
       bound.then((unbind) => unbind());
     };

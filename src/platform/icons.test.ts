@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { ICONS, type IconName } from './icons';
+import { ICONS } from './icons';
+import { MARK_ICONS } from './mark_icons';
+
+const ALL: Record<string, string> = { ...ICONS, ...MARK_ICONS };
 
 const require = createRequire(import.meta.url);
 
 /** The one path of the icon package's optimised file, with the drawing box it is drawn in. */
-function packaged(name: IconName): { viewBox: string | undefined; paths: string[] } {
+function packaged(name: string): { viewBox: string | undefined; paths: string[] } {
   const svg = readFileSync(require.resolve(`@material-design-icons/svg/filled/${name}.svg`), 'utf8');
   return {
     viewBox: /viewBox="([^"]+)"/.exec(svg)?.[1],
@@ -15,7 +18,7 @@ function packaged(name: IconName): { viewBox: string | undefined; paths: string[
 }
 
 describe('the inlined icons', () => {
-  it.each(Object.keys(ICONS) as IconName[])('%s is the standard filled glyph, path for path', (name) => {
-    expect(packaged(name)).toEqual({ viewBox: '0 0 24 24', paths: [ICONS[name]] });
+  it.each(Object.keys(ALL))('%s is the standard filled glyph, path for path', (name) => {
+    expect(packaged(name)).toEqual({ viewBox: '0 0 24 24', paths: [ALL[name]] });
   });
 });

@@ -1,0 +1,26 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserPlatform } from './app';
+
+afterEach(() => {
+  for (const layer of document.querySelectorAll('.ad-layer')) layer.remove();
+});
+
+describe("the browser's platform", () => {
+  it("holds every screen's advertising unit by the time a screen's module is in", async () => {
+    const env = import.meta.env;
+    const platform = browserPlatform(<div />);
+    expect(platform.adSettings.homeBannerUnitId).toBe(env.VITE_HOME_BANNER_UNIT_ID);
+    await platform.modules.module('a screen', async () => ({})).load();
+    expect(platform.adSettings).toEqual({
+      adAppId: env.VITE_AD_APP_ID,
+      homeBannerUnitId: env.VITE_HOME_BANNER_UNIT_ID,
+      quizBannerUnitId: env.VITE_QUIZ_BANNER_UNIT_ID,
+      quizInterstitialUnitId: env.VITE_QUIZ_INTERSTITIAL_UNIT_ID,
+      resultsBannerUnitId: env.VITE_RESULTS_BANNER_UNIT_ID,
+      theoryBannerUnitId: env.VITE_THEORY_BANNER_UNIT_ID,
+      theoryInterstitialUnitId: env.VITE_THEORY_INTERSTITIAL_UNIT_ID,
+    });
+    expect(Object.values(platform.adSettings)).not.toContain(undefined);
+  });
+});
