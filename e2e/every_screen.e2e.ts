@@ -90,7 +90,9 @@ for (const contrast of ['no-preference', 'more'] as const) {
 test('with text at 200% and on a wide screen, nothing is cut off or drawn over, and every control is reached', async ({
   page,
 }, testInfo) => {
-  test.slow();
+  // Seventy-two looks at the screens, each reading every text box and reaching every control: over a
+  // minute of work on its own, and more beside the other journeys.
+  test.setTimeout(240_000);
   const sizes = [...PHONES, { width: 1280, height: 800 }];
   await tour(page, async (screen) => {
     for (const size of sizes) {

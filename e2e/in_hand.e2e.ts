@@ -356,3 +356,66 @@ test('the results keep every line of text clear of the banner on small phones an
     }
   }
 });
+
+test.describe("a tap's redraw", () => {
+  test('reads no layout while the test handles a pick, a confirm and a next', async ({ page }) => {
+    // Every geometry read made from the moment a click reaches the page until it has gone through
+    // it (the handlers and the redraw they cause) forces the browser to lay out before it can paint.
+    await page.addInitScript(() => {
+      const w = window as unknown as { tapReads: string[]; tapping: boolean };
+      w.tapReads = [];
+      w.tapping = false;
+      const watch = (proto: object, name: string, getter: boolean) => {
+        const own = Object.getOwnPropertyDescriptor(proto, name);
+        if (!own) return;
+        const note = () => w.tapping && w.tapReads.push(name);
+        if (getter && own.get) {
+          const get = own.get;
+          Object.defineProperty(proto, name, {
+            ...own,
+            get: function (this: Element) {
+              note();
+              return get.call(this);
+            },
+          });
+        } else if (typeof own.value === 'function') {
+          const fn = own.value as (...a: unknown[]) => unknown;
+          Object.defineProperty(proto, name, {
+            ...own,
+            value: function (this: unknown, ...a: unknown[]) {
+              note();
+              return fn.apply(this, a);
+            },
+          });
+        }
+      };
+      for (const name of ['getBoundingClientRect', 'getClientRects']) watch(Element.prototype, name, false);
+      for (const name of ['scrollTop', 'scrollHeight', 'clientHeight', 'clientWidth'])
+        watch(Element.prototype, name, true);
+      for (const name of ['offsetTop', 'offsetHeight', 'offsetWidth']) watch(HTMLElement.prototype, name, true);
+      watch(window, 'getComputedStyle', false);
+      addEventListener(
+        'click',
+        () => {
+          w.tapping = true;
+        },
+        true,
+      );
+      addEventListener('click', () => {
+        w.tapping = false;
+      });
+    });
+    await openApp(page);
+    await entry(page, '2010 VESK OBJECTIVES').click();
+    await expect(page.locator('.settle-shield')).toHaveCount(0);
+    const reads = () => page.evaluate(() => (window as unknown as { tapReads: string[] }).tapReads.splice(0));
+    await reads();
+    for (let round = 0; round < 2; round++) {
+      await optionButton(page, 'A').click();
+      await button(page, 'CONFIRM').click();
+      await button(page, 'NEXT').click();
+      await expect(button(page, 'CONFIRM')).toHaveCount(0);
+    }
+    expect(await reads()).toEqual([]);
+  });
+});

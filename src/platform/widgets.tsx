@@ -1,5 +1,5 @@
 import type { ComponentChildren, RefObject, TargetedPointerEvent } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 
 /** An icon from its 24×24 path; decorative unless given a label. */
 export function Icon({
@@ -140,32 +140,32 @@ function markEdges(list: HTMLElement): void {
 /**
  * Marks the scrolling list's frame with data-more-above / data-more-below while part of the list
  * lies beyond that edge, for the frame's FadingEdges to show. Set on the element itself, so a scroll
- * never redraws the screen.
+ * never redraws the screen. The list is measured on a scroll and when it or one of its items changes
+ * size (a new item counts), as the browser reports after its own layout: a redraw, a tap's, never
+ * waits on a measuring.
  */
 export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
-  const observer = useRef<ResizeObserver | undefined>(undefined);
   useLayoutEffect(() => {
     const node = list.current;
-    if (!node) return;
+    // Without the observer (a very old browser) the edges are simply not shown.
+    if (!node || typeof ResizeObserver === 'undefined') return;
     const update = (): void => markEdges(node);
+    const sizes = new ResizeObserver(update);
+    const watch = (): void => {
+      sizes.disconnect();
+      sizes.observe(node);
+      for (const item of node.children) sizes.observe(item);
+    };
+    const items = new MutationObserver(watch);
+    items.observe(node, { childList: true });
     node.addEventListener('scroll', update, { passive: true });
-    observer.current = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    watch();
     return () => {
       node.removeEventListener('scroll', update);
-      observer.current?.disconnect();
+      items.disconnect();
+      sizes.disconnect();
     };
   }, [list]);
-  // After every drawing: new content changes what lies beyond the edges without a scroll.
-  useLayoutEffect(() => {
-    const node = list.current;
-    if (!node) return;
-    markEdges(node);
-    const watch = observer.current;
-    if (!watch) return;
-    watch.disconnect();
-    watch.observe(node);
-    for (const child of node.children) watch.observe(child);
-  });
 }
 
 /**
