@@ -358,9 +358,9 @@ test('the results keep every line of text clear of the banner on small phones an
 });
 
 test.describe("a tap's redraw", () => {
-  test('reads no layout while the test handles a pick, a confirm and a next', async ({ page }) => {
-    // Every geometry read made from the moment a click reaches the page until it has gone through
-    // it (the handlers and the redraw they cause) forces the browser to lay out before it can paint.
+  test('touches no layout while the test handles a pick, a confirm and a next', async ({ page }) => {
+    // Every geometry read or scroll written from the moment a click reaches the page until it has gone
+    // through it (the handlers and the redraw they cause) makes the browser lay out there and then.
     await page.addInitScript(() => {
       const w = window as unknown as { tapReads: string[]; tapping: boolean };
       w.tapReads = [];
@@ -370,13 +370,20 @@ test.describe("a tap's redraw", () => {
         if (!own) return;
         const note = () => w.tapping && w.tapReads.push(name);
         if (getter && own.get) {
-          const get = own.get;
+          const { get, set } = own;
           Object.defineProperty(proto, name, {
             ...own,
             get: function (this: Element) {
               note();
               return get.call(this);
             },
+            // A scroll position written (scrollTop) needs the layout just as much as one read.
+            set:
+              set &&
+              function (this: Element, value: unknown) {
+                note();
+                set.call(this, value);
+              },
           });
         } else if (typeof own.value === 'function') {
           const fn = own.value as (...a: unknown[]) => unknown;
@@ -389,7 +396,8 @@ test.describe("a tap's redraw", () => {
           });
         }
       };
-      for (const name of ['getBoundingClientRect', 'getClientRects']) watch(Element.prototype, name, false);
+      for (const name of ['getBoundingClientRect', 'getClientRects', 'scrollTo', 'scrollIntoView'])
+        watch(Element.prototype, name, false);
       for (const name of ['scrollTop', 'scrollHeight', 'clientHeight', 'clientWidth'])
         watch(Element.prototype, name, true);
       for (const name of ['offsetTop', 'offsetHeight', 'offsetWidth']) watch(HTMLElement.prototype, name, true);

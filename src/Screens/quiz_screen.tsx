@@ -303,8 +303,10 @@ export function QuizScreen(props: QuizScreenProps) {
   const list = useRef<HTMLDivElement>(null);
   useScrollEdges(list);
   // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before.
+  // Only a scrolled list is moved: the write lays the list out at once, inside the tap.
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = 0;
+    if (list.current && scrolled.current) list.current.scrollTop = 0;
   }, [state.questionIndex]);
   // An option picked from the keyboard is brought fully into view, clear of the list's fading edge.
   useLayoutEffect(() => {
@@ -322,7 +324,13 @@ export function QuizScreen(props: QuizScreenProps) {
       </header>
       <div class="quiz-area">
         <div class="panel">
-          <div class="scroll-list" ref={list}>
+          <div
+            class="scroll-list"
+            ref={list}
+            onScroll={(event) => {
+              scrolled.current = event.currentTarget.scrollTop > 0;
+            }}
+          >
             {question && (
               <>
                 <Card color={argb(NEUTRAL)} class="question-card">
