@@ -115,6 +115,27 @@ test.describe('the back button', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test.describe('before the app has bound it', () => {
+    // The held chunk must reach the page from the network, not from the offline cache.
+    test.use({ serviceWorkers: 'block' });
+
+    test('after a reload in the middle of a test, the first back still leaves the app', async ({ page }) => {
+      await page.goto('about:blank');
+      await openApp(page);
+      await entry(page, 2014, 'OBJECTIVES').click();
+      await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
+      // The binding comes with the app's later code: after the reload, that code never arrives.
+      await page.route(/\/assets\/later_services-[^/]*\.js$/, () => {});
+      await page.reload();
+      await expect(homeHeading(page)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-base']))
+        .toBe(true);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  });
+
   test('a changed #fragment during a test is no back press', async ({ page }) => {
     await openApp(page);
     await entry(page, 2010, 'OBJECTIVES').click();

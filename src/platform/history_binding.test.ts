@@ -23,9 +23,14 @@ class FakeHistory implements HistoryPort {
     // Like the browser: the traversal happens later, then popstate fires.
     queueMicrotask(() => this.userBack());
   }
+  /** Set once a back has left the app's document. */
+  left = false;
   /** The phone's back button. Returns false when it leaves the app's document. */
   userBack(): boolean {
-    if (this.index === 0) return false;
+    if (this.index === 0) {
+      this.left = true;
+      return false;
+    }
     this.index--;
     this.pop();
     return true;
@@ -124,6 +129,20 @@ describe('the back button through the browser history', () => {
     await flush();
     expect(names()).toEqual(['home']);
     expect(history.index).toBe(0);
+    expect(history.userBack()).toBe(false);
+  });
+
+  it("after a reload on its own entry, takes the page's own step back for its own", async () => {
+    const first = setUp();
+    first.nav.push(page('quiz'));
+    first.unbind();
+    // The reloaded page's start-up script steps back before the app's binding is in.
+    const { history } = first;
+    history.replaceState({ 'vesk-screen': true, 'vesk-stepping': true });
+    history.back();
+    const { names } = setUp(history);
+    await flush();
+    expect([history.index, history.left, names()]).toEqual([0, false, ['home']]);
     expect(history.userBack()).toBe(false);
   });
 

@@ -12,6 +12,8 @@ export type PopStateTarget = Pick<Window, 'addEventListener' | 'removeEventListe
 
 const BASE = 'vesk-base';
 const SCREEN = 'vesk-screen';
+// The page's start-up script has begun the step back off the extra entry, after a reload there.
+const STEPPING = 'vesk-stepping';
 
 function marked(state: unknown, mark: string): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
@@ -65,8 +67,10 @@ export function bindHistory(navigator: AppNavigator, history: HistoryPort, targe
   };
 
   if (marked(history.state, SCREEN)) {
-    // A reload on the extra entry: the app starts afresh on its home page, so step back to the base.
+    // A reload on the extra entry: the app starts afresh on its home page, so step back to the base,
+    // unless the page's start-up script is doing so already (the binding comes a moment after it).
     onScreenEntry = true;
+    returning = marked(history.state, STEPPING);
   } else {
     history.replaceState({ [BASE]: true }, '');
   }

@@ -60,9 +60,8 @@ export class AppNavigator {
   }
 
   get top(): PageEntry {
-    const top = this.entries[this.entries.length - 1];
-    if (!top) throw new Error('the navigation stack is empty');
-    return top;
+    // Never empty: the bottom page is pushed at construction and pop() keeps it.
+    return this.entries[this.entries.length - 1] as PageEntry;
   }
 
   /** True while a page has just opened or closed: no page takes taps then. */
