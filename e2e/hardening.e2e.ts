@@ -105,8 +105,8 @@ test.describe('the back button', () => {
     await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
     await page.reload();
     await expect(homeHeading(page)).toBeVisible();
-    // The back button is bound once the app's later code is in (a moment after the home page shows),
-    // and the binding steps off the extra entry the reload landed on.
+    // The page's start-up script steps off the extra entry the reload landed on; the back button is
+    // bound once the app's later code is in (a moment after the home page shows).
     await appIsUp(page);
     await expect
       .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-base']))
