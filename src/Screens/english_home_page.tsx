@@ -36,6 +36,8 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   banner: BannerAd | undefined = undefined;
   /** The entry whose screen is on its way (its code still loading); no other entry opens meanwhile. */
   openingEntry: HomeEntry | undefined = undefined;
+  // initState places the banner and starts the timers; the scores arrive later, through setState.
+  protected override readonly drawsInitState = false;
 
   override initState(): void {
     const { ads, adSettings, timers } = this.platform;

@@ -15,9 +15,25 @@ class _ProbeState extends ScreenState<Record<string, never>> {
   }
 }
 
+let drawings = 0;
 function Probe() {
   const state = useScreenState(_ProbeState, {});
+  drawings++;
   return <p>{`shown ${state.shown}`}</p>;
+}
+
+/** A screen whose initState only starts a timer, as the home page's places its banner. */
+class _StarterState extends ScreenState<Record<string, never>> {
+  protected override readonly drawsInitState = false;
+  override initState(): void {
+    this.platform.timers.after(1000, () => {});
+  }
+}
+
+function Starter() {
+  useScreenState(_StarterState, {});
+  drawings++;
+  return <p>started</p>;
 }
 
 describe('a screen state', () => {
@@ -31,6 +47,20 @@ describe('a screen state', () => {
     expect(screen.getByText('shown 1')).toBeTruthy();
     expect(platform.timers.waiting).toBe(1);
     expect(platform.orientationRequests.count).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['draws a screen again once shown when its initState changes what it draws', Probe, 2],
+    ['draws a screen once when its initState changes nothing drawn', Starter, 1],
+  ])('%s', (_name, Screen, expected) => {
+    drawings = 0;
+    const platform = testPlatform();
+    render(
+      <PlatformContext.Provider value={platform}>
+        <Screen />
+      </PlatformContext.Provider>,
+    );
+    expect([drawings, platform.timers.waiting]).toEqual([expected, 1]);
   });
 
   it('starts nothing while it is only being drawn, as when the page is rendered ahead of time', () => {

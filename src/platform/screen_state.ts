@@ -23,6 +23,12 @@ export abstract class ScreenState<P> {
     protected readonly platform: Platform,
   ) {}
 
+  /**
+   * Whether initState changes what the screen draws; the screen is then drawn again as soon as it is
+   * shown. A screen whose initState only starts things (a banner, timers) is spared that drawing.
+   */
+  protected readonly drawsInitState: boolean = true;
+
   /** When the screen is first shown, before its first drawing. */
   initState(): void {}
 
@@ -39,11 +45,12 @@ export abstract class ScreenState<P> {
     if (this.isMounted) this.redraw?.();
   }
 
-  /** @internal the hook's side of the lifecycle */
-  attach(redraw: () => void): void {
+  /** @internal the hook's side of the lifecycle; true when the shown state needs drawing */
+  attach(redraw: () => void): boolean {
     this.redraw = redraw;
     this.isMounted = true;
     this.initState();
+    return this.drawsInitState;
   }
 
   /** @internal */
@@ -69,9 +76,8 @@ export function useScreenState<P, S extends ScreenState<P>>(Kind: StateClass<P, 
   if (!ref.current) ref.current = new Kind(widget, platform);
   const state = ref.current;
   useLayoutEffect(() => {
-    state.attach(() => forceRedraw(0));
-    // The shown state differs from the one first rendered.
-    forceRedraw(0);
+    // The shown state differs from the one first rendered, unless the screen says it does not.
+    if (state.attach(() => forceRedraw(0))) forceRedraw(0);
     return () => state.detach();
   }, [state]);
   // Every drawing asks for the upright portrait orientation.
