@@ -183,6 +183,9 @@ async function offlineStart(browser, path, register) {
   await slowPhone(page, 4, { ...NETWORK, offline: true });
   const samples = [];
   for (let i = 0; i < 7; i++) {
+    // A start of the app, not a move from a running copy of it: navigating straight from the page
+    // would wait on whatever that page still does after its paint (the app takes itself over then).
+    await page.goto('about:blank');
     await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
     samples.push(
       await page.evaluate(
@@ -230,13 +233,18 @@ const INSTRUMENT = () => {
   );
 };
 
+// How long a tap holds the control down, as a finger does; the app's pressed look shows for at least
+// 120 ms. An instant press puts the frame that draws the pressed look between the press and the
+// click, where it counts as the click's input delay, which a finger's tap never does.
+const TAP_HOLD_MS = 150;
+
 async function tap(page, locator, name) {
   // A pupil's taps come a few hundred milliseconds apart; each one starts with the page at rest.
   await page.waitForTimeout(150);
   await page.evaluate((n) => {
     window.__tapName = n;
   }, name);
-  await locator.click();
+  await locator.click({ delay: TAP_HOLD_MS });
 }
 
 async function openHome(page) {
@@ -452,7 +460,7 @@ async function traced(browser, page, path, act, count) {
   return phasesOf(traceEvents, tapWindows(traceEvents, count));
 }
 
-/** 5. A Chromium trace of a pick, a confirm and a next at 6×, against three taps on the one-button page. */
+/** 5. A Chromium trace of a pick, a confirm and a next at 6×, against fifteen taps on the one-button page. */
 async function traceTaps(browser) {
   mkdirSync('bench', { recursive: true });
   const context = await browser.newContext(PHONE);
@@ -702,7 +710,8 @@ async function main() {
       '',
       "Input delay plus processing runs from the tap event to the end of the app's handler and its redraw;",
       "the app's own processing is the part from the handler's start; the rest is the browser's input pipeline.",
-      'The time to the next paint runs from the tap event to the frame after it. Taps are sent by Playwright.',
+      'The time to the next paint runs from the tap event to the frame after it. Taps are sent by Playwright, each held',
+      `down ${TAP_HOLD_MS} ms as a finger's is, on the app and on the one-button page alike.`,
       '',
       "## Where a tap's time goes",
       '',
