@@ -182,7 +182,8 @@ async function offlineStart(browser, path, register) {
   await context.setOffline(true);
   await slowPhone(page, 4, { ...NETWORK, offline: true });
   const samples = [];
-  for (let i = 0; i < 7; i++) {
+  // Paint times come in whole frames, so a few starts decide little: the median of fifteen.
+  for (let i = 0; i < 15; i++) {
     // A start of the app, not a move from a running copy of it: navigating straight from the page
     // would wait on whatever that page still does after its paint (the app takes itself over then).
     await page.goto('about:blank');
@@ -595,7 +596,7 @@ function rowsOf(runs, built) {
     ],
     ['CLS', each((r) => r.lighthouse.app.cls), TARGETS.cls, all((r) => r.lighthouse.app.cls <= TARGETS.cls)],
     [
-      'offline repeat start, first paint (4×, median), app · static page',
+      'offline repeat start, first paint (4×, median of 15), app · static page',
       each((r) => `${r.offline.app.medianMs} · ${r.offline.floor.medianMs} ms`),
       '',
       '',
