@@ -28,10 +28,9 @@ export function contentSecurityPolicy(html: string, { header = false }: { header
     `script-src ${["'self'", ...hashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
-    "font-src 'self'",
+    // Fonts, the manifest and the offline worker fall back to the directives above (the worker to
+    // script-src); connections are named for the advertising network's origins to join.
     "connect-src 'self'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
