@@ -96,6 +96,17 @@ describe('the objective test screen', () => {
     expect(actionButton().textContent).toBe('NEXT');
   });
 
+  it('takes the focus on its heading once its question is drawn, so the page is laid out once', async () => {
+    const drawnAtFocus: Array<string | null> = [];
+    const note = () => drawnAtFocus.push(document.querySelector('.question-card')?.textContent ?? null);
+    document.addEventListener('focusin', note);
+    openTest(2010);
+    await Promise.resolve();
+    document.removeEventListener('focusin', note);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '2010 VESK ENGLISH' }));
+    expect(drawnAtFocus).toEqual([expect.stringMatching(/^\[1\]\. /)]);
+  });
+
   it('draws an unknown year as a header and an empty question area', () => {
     openTest(2013);
     expect(screen.getByRole('heading', { name: '0 VESK ENGLISH' })).toBeTruthy();

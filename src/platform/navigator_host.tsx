@@ -39,10 +39,15 @@ function Page({
   const context = useRef({ navigator, pageId: entry.id });
   const wasTop = useRef(false);
   useLayoutEffect(() => {
-    // A newly opened page takes the focus, so that a screen reader starts reading it.
-    if (isTop && !wasTop.current && ref.current && entry.returnFocus !== null) {
-      const target = ref.current.querySelector<HTMLElement>('[data-autofocus]') ?? ref.current;
-      target.focus({ preventScroll: true });
+    // A newly opened page takes the focus, so that a screen reader starts reading it. Once its screen
+    // has drawn what its start set up (a redraw in the same task): focusing lays the page out, and
+    // doing so before that redraw would lay it out twice. By then a dialog may have opened above it.
+    const page = ref.current;
+    if (isTop && !wasTop.current && page && entry.returnFocus !== null) {
+      queueMicrotask(() => {
+        if (!page.closest('[inert]'))
+          (page.querySelector<HTMLElement>('[data-autofocus]') ?? page).focus({ preventScroll: true });
+      });
     }
     wasTop.current = isTop;
   }, [isTop, entry]);
