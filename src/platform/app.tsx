@@ -8,14 +8,13 @@ import type { Platform } from './platform';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
 
-const laterCode = () => import('./later_services');
+const laterServices = () => import('./later_services');
 
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
-  // The home page's advertising units are in the first load; the other screens' come with the later
-  // services, which every screen's module waits for.
+  // The home page's advertising units are in the first load; the other screens' join them from the
+  // later services before any screen's module resolves.
   const adSettings = { ...homeAdSettings } as AdSettings;
-  const laterServices = () => laterCode().then((m) => Object.assign(adSettings, m.screenAdSettings) && m);
   const navigator = new AppNavigator(home, browserTimers);
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
@@ -42,7 +41,13 @@ export function browserPlatform(home: JSX.Element): Platform {
     timers: browserTimers,
     random: random.service,
     orientation: deferred(() => laterServices().then((m) => m.browserOrientation())).service,
-    modules: new ScreensAfter(() => Promise.all([random.ready(), lifecycle.ready()])),
+    modules: new ScreensAfter(() =>
+      Promise.all([
+        random.ready(),
+        lifecycle.ready(),
+        laterServices().then((m) => Object.assign(adSettings, m.screenAdSettings)),
+      ]),
+    ),
     lifecycle: lifecycle.service,
   };
 }
@@ -56,7 +61,7 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
   useLayoutEffect(() => {
     if (given) return;
     // Bound once its code is in; a page opened before that gets its history entry at the binding.
-    const bound = laterCode().then((m) => m.bindHistory(platform.navigator, window.history, window));
+    const bound = laterServices().then((m) => m.bindHistory(platform.navigator, window.history, window));
     return () => {
       bound.then((unbind) => unbind());
     };
