@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { button, openApp } from './helpers';
+import { appIsUp, button, openApp } from './helpers';
 import {
   advanceUntil,
   bannerBoxes,
@@ -283,6 +283,8 @@ for (const [fonts, extraCss] of [
     );
     await page.reload();
     await expect(entry(page, '2017 VESK OBJECTIVES')).toContainText('0%');
+    // The scores' read is timed from the app's start: the clock runs once the app is up.
+    await appIsUp(page);
     await page.clock.runFor(3000);
     for (const year of [2010, 2011, 2014, 2017]) {
       await expect(entry(page, `${year} VESK OBJECTIVES`)).toContainText('100%');

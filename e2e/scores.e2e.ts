@@ -53,6 +53,8 @@ test('a new best is kept across a reload and shown beside its paper after 2 seco
   await page.reload();
   await storeIdle(page);
   await expect(savedScore(page, 2017)).toHaveText('0%');
+  // The scores' read is timed from the app's start: the clock runs once the app is up.
+  await appIsUp(page);
   await page.clock.runFor(TIMES.homeRead);
   await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
   for (const year of [2010, 2011, 2014]) await expect(savedScore(page, year)).toHaveText('...');
