@@ -6,8 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
 import { withPolicyMeta } from './scripts/content_policy.ts';
 import { headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
-import { smallPreloadHelper } from './scripts/preload_helper.ts';
 import { prerenderHome } from './scripts/prerender.ts';
+import { startUpScript } from './scripts/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
@@ -87,7 +87,7 @@ export default defineConfig(({ mode }) => ({
     preact(),
     adSettingsCheck(mode),
     prerenderHome(),
-    smallPreloadHelper(),
+    startUpScript({ offlineWorker: true }),
     contentPolicy(),
     publishing(mode),
     VitePWA({

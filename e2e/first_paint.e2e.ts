@@ -1,5 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { appIsUp, button } from './helpers';
+import { ENTRY_CLASS, ROOT_DATA } from '../src/platform/page_names';
+import { appIsUp, button, entryCards } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
@@ -44,7 +45,7 @@ async function holdMainScript(page: Page): Promise<() => void> {
 async function expectHomeAtFirstDrawing(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
   await expect(page.getByText('Past Questions', { exact: true })).toBeVisible();
-  await expect(page.locator('.entry-card')).toHaveCount(8);
+  await expect(entryCards(page)).toHaveCount(8);
   for (const year of [2010, 2011, 2014, 2017]) {
     await expect(button(page, new RegExp(`^${year} VESK OBJECTIVES 0%$`))).toBeVisible();
     await expect(button(page, new RegExp(`^${year} VESK THEORY$`))).toBeVisible();
@@ -61,7 +62,7 @@ test.describe('with no script at all', () => {
     await expectHomeAtFirstDrawing(page);
     await expect(page.getByText('Always visit the PlayStore to upgrade your App for new Questions.')).toBeVisible();
     // The styles are in the page: the entries are the design's dark cyan cards on the light blue.
-    await expect(page.locator('.entry-card').first()).toHaveCSS('background-color', 'rgb(0, 96, 100)');
+    await expect(entryCards(page).first()).toHaveCSS('background-color', 'rgb(0, 96, 100)');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(64, 196, 255)');
     expect(requests).toEqual(['/']);
   });
@@ -98,7 +99,9 @@ test('taking the page over neither moves anything nor places a second banner', a
   await page.goto('/', { waitUntil: 'commit' });
   await expectHomeAtFirstDrawing(page);
   const boxes = () =>
-    page.locator('.entry-card, .home-header').evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON()));
+    page
+      .locator(`.${ENTRY_CLASS}, .home-header`)
+      .evaluateAll((all) => all.map((e) => e.getBoundingClientRect().toJSON()));
   const before = await boxes();
   await page.evaluate(() => {
     const w = window as unknown as { shifts: number };
@@ -129,7 +132,7 @@ test.describe('a tap before the app is up', () => {
       await page.goto('/', { waitUntil: 'commit' });
       await expectHomeAtFirstDrawing(page);
       for (const title of taps) await button(page, new RegExp(`^${title}`)).click();
-      await expect(page.locator('#app[data-tap]')).toHaveCount(1);
+      await expect(page.locator(`#app[data-${ROOT_DATA.keptTap}]`)).toHaveCount(1);
       expect(await page.locator('.page').count()).toBe(1);
       release();
       await expect(page.getByRole('heading', { name: opens })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, appIsUp, button, entry, homeHeading, openApp } from './helpers';
+import { answerAll, appIsUp, button, entry, homeHeading, onHistoryEntry, openApp } from './helpers';
 
 const settled = (page: Page) => expect(page.locator('.settle-shield')).toHaveCount(0);
 /** One frame, so that whatever the last event caused has been drawn. */
@@ -106,11 +106,9 @@ test.describe('the back button', () => {
     await page.reload();
     await expect(homeHeading(page)).toBeVisible();
     // The page's start-up script steps off the extra entry the reload landed on; the back button is
-    // bound once the app's later code is in (a moment after the home page shows).
+    // bound once the app's code is in (a moment after the home page shows).
     await appIsUp(page);
-    await expect
-      .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-base']))
-      .toBe(true);
+    await expect.poll(() => onHistoryEntry(page, 'base')).toBe(true);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
@@ -124,13 +122,11 @@ test.describe('the back button', () => {
       await openApp(page);
       await entry(page, 2014, 'OBJECTIVES').click();
       await expect(page.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeVisible();
-      // The binding comes with the app's later code: after the reload, that code never arrives.
-      await page.route(/\/assets\/later_services-[^/]*\.js$/, () => {});
+      // The binding comes with the app's code: after the reload, that code never arrives.
+      await page.route(/\/assets\/index-[^/]*\.js$/, () => {});
       await page.reload();
       await expect(homeHeading(page)).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-base']))
-        .toBe(true);
+      await expect.poll(() => onHistoryEntry(page, 'base')).toBe(true);
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
     });

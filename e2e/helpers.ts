@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { SETTLE_MS } from '../src/platform/navigator';
+import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA } from '../src/platform/page_names';
 
 /** The app's own timings, in milliseconds of its clock. */
 export const TIMES = {
@@ -100,7 +101,20 @@ export async function openApp(page: Page): Promise<void> {
 
 /** The page is drawn before its code runs; the app marks its root once it answers taps. */
 export async function appIsUp(page: Page): Promise<void> {
-  await expect(page.locator('#app[data-up]')).toHaveCount(1);
+  await expect(page.locator(`#app[data-${ROOT_DATA.up}]`)).toHaveCount(1);
+}
+
+/** The home page's entries, as the page's start-up script finds them too. */
+export function entryCards(page: Page) {
+  return page.locator(`.${ENTRY_CLASS}`);
+}
+
+/** Whether the browser stands on a history entry that carries one of the app's marks. */
+export function onHistoryEntry(page: Page, mark: keyof typeof HISTORY_MARKS): Promise<boolean> {
+  return page.evaluate(
+    (name) => (history.state as Record<string, unknown> | null)?.[name] === true,
+    HISTORY_MARKS[mark],
+  );
 }
 
 export function homeHeading(page: Page) {
@@ -141,7 +155,7 @@ export async function openPaper(page: Page, year: number, kind: 'OBJECTIVES' | '
 export async function pressBackRefused(page: Page): Promise<void> {
   await page.goBack();
   await expect
-    .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.['vesk-screen'] === true), {
+    .poll(() => onHistoryEntry(page, 'screen'), {
       message: 'the app has answered the back press and put its history entry back',
     })
     .toBe(true);

@@ -24,8 +24,9 @@ try {
     env: { ...process.env, ...RELEASE_LIKE },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  console.log('with identifiers of a release:');
-  execFileSync(process.execPath, ['scripts/check_size.mjs', out], { stdio: 'inherit' });
+  execFileSync(process.execPath, ['scripts/check_size.mjs', out, '--as', 'release', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+  });
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

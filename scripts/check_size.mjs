@@ -1,11 +1,44 @@
-// Stops the tests when the first load grows past its budgets. It counts bytes; it times nothing.
-import { BUDGETS, firstLoadAssets, kindOf } from './first_load.mjs';
+// Stops the tests when the first load grows past its budgets, and shows each file's share and its
+// change against the figures recorded in first_load_sizes.json, so that a growth is seen in review.
+// It counts bytes; it times nothing.
+//   node scripts/check_size.mjs [dist] [--as build|release] [--record]
+// --record writes this build's figures as the new reference (commit them with the change).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { BUDGETS, firstLoadAssets, kindOf, unhashed } from './first_load.mjs';
 
-const files = firstLoadAssets(process.argv[2] ?? 'dist');
+const RECORDED = new URL('./first_load_sizes.json', import.meta.url);
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at === -1 ? undefined : args.splice(at, 2)[1];
+};
+const kind = option('--as') ?? 'build';
+const record = args.includes('--record');
+const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
+
+const files = firstLoadAssets(dist).map((f) => ({ ...f, name: unhashed(f.path) }));
 const total = files.reduce((sum, f) => sum + f.bytes, 0);
 const html = files.find((f) => f.path === 'index.html')?.bytes ?? 0;
-for (const f of files) console.log(`${String(f.bytes).padStart(7)}  ${f.path}`);
-console.log(`${String(total).padStart(7)}  until the home page answers a tap, gzip (budget ${BUDGETS.interactive})`);
+const recorded = JSON.parse(readFileSync(RECORDED, 'utf8'));
+const before = recorded[kind] ?? {};
+
+const change = (now, then) => (then === undefined ? 'new' : `${now - then >= 0 ? '+' : ''}${now - then}`);
+const row = (bytes, share, delta, name) =>
+  console.log(`${String(bytes).padStart(7)}  ${share.padStart(5)}  ${delta.padStart(6)}  ${name}`);
+console.log(`The first load (${kind}), gzip bytes; the change is against ${RECORDED.pathname.split('/').pop()}:`);
+row('bytes', 'share', 'change', 'file');
+for (const f of files) row(f.bytes, `${Math.round((100 * f.bytes) / total)}%`, change(f.bytes, before[f.name]), f.name);
+for (const name of Object.keys(before).filter((n) => n !== 'total' && !files.some((f) => f.name === n)))
+  row(0, '0%', `-${before[name]}`, `${name} (gone)`);
+row(total, '100%', change(total, before.total), `until the home page answers a tap (budget ${BUDGETS.interactive})`);
+console.log(`index.html alone: ${html} of ${BUDGETS.html}`);
+
+if (record) {
+  recorded[kind] = Object.fromEntries([...files.map((f) => [f.name, f.bytes]), ['total', total]]);
+  writeFileSync(RECORDED, `${JSON.stringify(recorded, null, 2)}\n`);
+  console.log(`recorded as the ${kind} figures`);
+}
+
 const problems = [];
 const early = files.filter((f) => ['content', 'pictures'].includes(kindOf(f.path)));
 if (early.length > 0)

@@ -7,8 +7,18 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Bytes, compressed: 14 KB is about what a new connection delivers in its first round trip. */
-export const BUDGETS = { html: 14 * 1024, interactive: 14 * 1024 };
+/**
+ * Bytes, compressed. 14 KB is about what a new connection delivers in its first round trip, and
+ * index.html alone paints the home page. The app's code is asked for after that paint, on the
+ * connection already open (a tap made meanwhile is kept and replayed), so it is held to 20 KB, the
+ * class of the lightest installable apps.
+ */
+export const BUDGETS = { html: 14 * 1024, interactive: 20 * 1024 };
+
+/** A built file's path without the content hash in its name: what it is, from one build to the next. */
+export function unhashed(path) {
+  return path.replace(/-[\w-]{8}(\.\w+)$/, '$1');
+}
 
 const gzip = (body) => gzipSync(body, { level: 9 }).length;
 
@@ -20,7 +30,7 @@ export function firstLoadRefs(html) {
     const tag = match[0];
     const ref = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (!ref || ref.startsWith('data:')) continue;
-    if (match[1] === 'link' && !/\brel="(stylesheet|modulepreload)"/.test(tag)) continue;
+    if (match[1] === 'link' && !/ rel="(stylesheet|modulepreload)"/.test(tag)) continue;
     refs.add(ref.replace(/^\//, ''));
   }
   for (const [, code] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadRefs } from './first_load.mjs';
-import { startAfterFirstPaint, stylesFor } from './prerender';
+import { stylesFor } from './prerender';
 
 const markup =
   '<div class="app"><main class="screen home-screen"><h1 class="home-title">VESK ENGLISH</h1>' +
@@ -36,27 +36,6 @@ describe('the home page styles put into the page', () => {
   it('reads braces inside strings as text', () => {
     const css = '.card:after{content:"}"}.option-card{gap:1px}';
     expect(stylesFor(css, markup)).toBe('.card:after{content:"}"}');
-  });
-});
-
-describe('the start of the app after the first paint', () => {
-  const built =
-    '<head><script>addEventListener("load",()=>{})</script><script type="module" crossorigin src="/assets/index-1.js"></script></head>';
-
-  it("takes the module script out and lets the page's start-up script request it", () => {
-    const page = startAfterFirstPaint(built);
-    expect(page).not.toContain('type="module" crossorigin');
-    expect(page.match(/<script>/g)).toHaveLength(1);
-    expect(page).toContain('"/assets/index-1.js"');
-    // The size check still finds the code among what the page loads before it answers a tap.
-    expect(firstLoadRefs(page)).toEqual(['assets/index-1.js']);
-  });
-
-  it('stops the build when there is no module script or no start-up script', () => {
-    expect(() => startAfterFirstPaint('<head><script>x()</script></head>')).toThrow('no module script');
-    expect(() =>
-      startAfterFirstPaint('<head><script type="module" crossorigin src="/assets/index-1.js"></script></head>'),
-    ).toThrow('no inline start-up script');
   });
 });
 

@@ -1,9 +1,10 @@
 // Puts the home page into the built index.html, drawn at build time, with the styles it uses inlined:
 // the first paint then needs nothing but the page itself, and the app hydrates that markup. The
 // whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
-import { type IndexHtmlTransformContext, minifySync, type Plugin, runnerImport } from 'vite';
+import { type IndexHtmlTransformContext, isCSSRequest, type Plugin, runnerImport } from 'vite';
 
 const APP_ROOT = '<div id="app"></div>';
+const NO_STYLES = '\0vesk-no-styles';
 
 /** The top-level blocks of a stylesheet: `prelude{body}` each, with the prelude's at-rule if any. */
 function blocks(css: string): Array<{ prelude: string; body: string }> {
@@ -115,33 +116,6 @@ export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransfo
   return page.replace('</head>', `<template>${later.join('')}</template></head>`);
 }
 
-/** Minifies the page's inline scripts; their hashes for the content policy are taken afterwards. */
-export function minifyInlineScripts(html: string): string {
-  return html.replace(/<script>([\s\S]*?)<\/script>/g, (_, code: string) => {
-    const { code: small, errors } = minifySync('inline.js', code, { compress: true, mangle: true });
-    if (errors.length > 0) throw new Error(`an inline script of index.html does not parse: ${errors[0]?.message}`);
-    return `<script>${small.trim()}</script>`;
-  });
-}
-
-/**
- * Starts the app's code once the page has painted: the built page's module script becomes a request
- * that the page's first inline script makes after its first frame, so that neither the code's
- * download nor its start-up sits between the page and its first paint.
- */
-export function startAfterFirstPaint(html: string): string {
-  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-  const src = tag.exec(html)?.[1];
-  if (!src) throw new Error("the built page has no module script for the app's code");
-  // The paint is seen through the page's paint timing (in every browser the app runs in; registered
-  // here, in the head, before any paint), which a
-  // test's fake clock leaves running.
-  const start = `{const start=()=>{const s=document.createElement("script");s.type="module";s.src=${JSON.stringify(src)};document.head.append(s)};new PerformanceObserver((l,o)=>{o.disconnect();start()}).observe({type:"paint"})}`;
-  const page = html.replace(tag, '');
-  if (!/<script>/.test(page)) throw new Error('index.html has no inline start-up script to start the app from');
-  return page.replace(/<script>([\s\S]*?)<\/script>/, (_, code: string) => `<script>${code}${start}</script>`);
-}
-
 /** Puts `markup` into the page's empty app root. */
 export function withAppMarkup(html: string, markup: string): string {
   if (!html.includes(APP_ROOT)) throw new Error(`index.html has no empty ${APP_ROOT} to prerender into`);
@@ -163,10 +137,19 @@ export function prerenderHome(): Plugin {
           root,
           configFile: false,
           logLevel: 'error',
+          // The markup is all it needs: the page's styles are put in from the built stylesheet below.
+          plugins: [
+            {
+              name: 'vesk-prerender-no-styles',
+              enforce: 'pre',
+              resolveId: (id) => (isCSSRequest(id) ? NO_STYLES : undefined),
+              load: (id) => (id === NO_STYLES ? 'export {};' : undefined),
+            },
+          ],
         });
         const markup = module.prerenderApp();
         // The page's own layout between tags is no text the pupil sees; the markup and styles go in after.
-        const page = minifyInlineScripts(startAfterFirstPaint(html)).replace(/>\s+</g, '><');
+        const page = html.replace(/>\s+</g, '><');
         return withAppMarkup(inlineStyles(page, markup, ctx), markup);
       },
     },

@@ -1,6 +1,7 @@
 import './app.css';
-import { hydrate } from 'preact';
+import { hydrate, render } from 'preact';
 import { AppShell } from './platform/app';
+import { ENTRY_CLASS, ROOT_DATA } from './platform/page_names';
 import { EnglishHomePage } from './Screens/english_home_page';
 
 /** The app: one navigation stack with the home page at its bottom for the whole run. */
@@ -8,23 +9,25 @@ export function VeskEng() {
   return <AppShell home={<EnglishHomePage />} />;
 }
 
+/** Gives a tap on an entry made before the app was up, kept by the page's start-up script, to its entry. */
+function replayKeptTap(root: HTMLElement): void {
+  const kept = root.dataset[ROOT_DATA.keptTap];
+  if (kept) root.querySelectorAll<HTMLElement>(`.${ENTRY_CLASS}`)[Number(kept)]?.click();
+}
+
 export function main(): void {
-  const root = document.getElementById('app') as HTMLElement;
-  // The built page holds the home page as its first drawing shows it and the app takes that markup
-  // over; into an empty root (the development server's page) hydration draws it afresh.
+  const root = document.getElementById('app');
+  if (!root) throw new Error('index.html has no #app element to start the app in');
   // In a task apart from the code's own start, so that neither holds up a tap for long (a message
   // rather than a timer: a test's fake clock must not hold the app's start).
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
-    hydrate(<VeskEng />, root);
-    root.dataset.up = '';
-    // A tap on an entry before the app was up, kept by the page's start-up script as the entry's
-    // position, is given to its entry now that the entries answer.
-    const kept = root.dataset.tap;
-    if (kept) root.querySelectorAll<HTMLElement>('.entry-card')[Number(kept)]?.click();
-    // The page carries only the home page's styles; the other screens' come now, from its one template.
-    const later = document.querySelector('template');
-    if (later) document.head.append(later.content);
+    // The built page holds the home page as its first drawing shows it, and the app takes that
+    // markup over; the development server's page has an empty root, where the app draws afresh.
+    if (root.firstElementChild) hydrate(<VeskEng />, root);
+    else render(<VeskEng />, root);
+    root.dataset[ROOT_DATA.up] = '';
+    replayKeptTap(root);
   };
   channel.port2.postMessage(0);
 }

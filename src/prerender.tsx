@@ -1,7 +1,6 @@
 import { renderToString } from 'preact-render-to-string';
 import type { AdPlugin } from './platform/ads/ad_plugin';
-import { screenAdSettings } from './platform/ads/screen_settings';
-import { homeAdSettings } from './platform/ads/settings';
+import { buildAdSettings } from './platform/ads/settings';
 import { AppShell } from './platform/app';
 import { ModuleLoader } from './platform/lazy';
 import { AppNavigator } from './platform/navigator';
@@ -25,7 +24,7 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
     dialogs: { show: () => notWhileBuilding('A dialog') },
     store: { open: () => notWhileBuilding('The score store') },
     ads,
-    adSettings: { ...homeAdSettings, ...screenAdSettings },
+    adSettings: buildAdSettings,
     timers: { after: () => notWhileBuilding('A timer') },
     random: cryptoRandom,
     orientation: { requestPortrait: () => notWhileBuilding('The orientation') },

@@ -4,6 +4,7 @@ import type { BannerAd } from '../platform/ads/ad_plugin';
 import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
+import { ENTRY_CLASS } from '../platform/page_names';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import { argb, Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
@@ -138,7 +139,7 @@ export function EnglishHomePage() {
             <Card
               key={entry.title}
               color={argb(ENTRY_CYAN)}
-              class="entry-card"
+              class={ENTRY_CLASS}
               held={state.openingEntry === entry}
               onTap={() => state.setState(() => state.openPaper(entry))}
             >

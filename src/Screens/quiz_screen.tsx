@@ -10,7 +10,7 @@ import {
   prepareInterstitial,
 } from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
-import { MARK_ICONS } from '../platform/mark_icons';
+import { ICONS } from '../platform/icons';
 import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
@@ -290,8 +290,8 @@ const OPTIONS: ReadonlyArray<{
 ];
 
 function MarkIcon({ mark }: { mark: Mark | undefined }) {
-  if (mark === 'check') return <Icon path={MARK_ICONS.check} label="correct" class="mark" />;
-  if (mark === 'cross') return <Icon path={MARK_ICONS.close} label="wrong" class="mark" />;
+  if (mark === 'check') return <Icon path={ICONS.check} label="correct" class="mark" />;
+  if (mark === 'cross') return <Icon path={ICONS.close} label="wrong" class="mark" />;
   return null;
 }
 

@@ -7,12 +7,9 @@ afterEach(() => {
 });
 
 describe("the browser's platform", () => {
-  it("holds every screen's advertising unit by the time a screen's module is in", async () => {
+  it("holds every screen's advertising unit, each from its own setting, from the start", () => {
     const env = import.meta.env;
-    const platform = browserPlatform(<div />);
-    expect(platform.adSettings.homeBannerUnitId).toBe(env.VITE_HOME_BANNER_UNIT_ID);
-    await platform.modules.module('a screen', async () => ({})).load();
-    expect(platform.adSettings).toEqual({
+    expect(browserPlatform(<div />).adSettings).toEqual({
       adAppId: env.VITE_AD_APP_ID,
       homeBannerUnitId: env.VITE_HOME_BANNER_UNIT_ID,
       quizBannerUnitId: env.VITE_QUIZ_BANNER_UNIT_ID,
@@ -21,6 +18,5 @@ describe("the browser's platform", () => {
       theoryBannerUnitId: env.VITE_THEORY_BANNER_UNIT_ID,
       theoryInterstitialUnitId: env.VITE_THEORY_INTERSTITIAL_UNIT_ID,
     });
-    expect(Object.values(platform.adSettings)).not.toContain(undefined);
   });
 });

@@ -1,54 +1,43 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { type AdSettings, homeAdSettings } from './ads/settings';
-import { adHandleStandIn, deferred, ScreensAfter } from './deferred';
+import { LocalAdPlugin } from './ads/local_ad_plugin';
+import { buildAdSettings } from './ads/settings';
+import { bindHistory } from './history_binding';
+import { IndexedDbStore } from './key_value_store';
+import { addLaterStyles } from './later_styles';
+import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { browserOrientation } from './orientation';
+import { browserLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
+import { cryptoRandom } from './random';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
 
-const laterServices = () => import('./later_services');
-
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
-  // The home page's advertising units are in the first load; the other screens' join them from the
-  // later services before any screen's module resolves.
-  const adSettings = { ...homeAdSettings } as AdSettings;
   const navigator = new AppNavigator(home, browserTimers);
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
   document.body.append(layer);
-  const random = deferred(() => laterServices().then((m) => m.cryptoRandom));
-  const lifecycle = deferred(() => laterServices().then((m) => m.browserLifecycle()));
+  const stylesReady = addLaterStyles(document);
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: deferred(() => laterServices().then((m) => new m.IndexedDbStore())).service,
-    ads: deferred(
-      () =>
-        laterServices().then(
-          (m) =>
-            new m.LocalAdPlugin({
-              layer,
-              isOnline: () => globalThis.navigator.onLine,
-              interceptBack: (onBack) => navigator.interceptBack(onBack),
-            }),
-        ),
-      adHandleStandIn,
-    ).service,
-    adSettings,
+    store: new IndexedDbStore(),
+    ads: new LocalAdPlugin({
+      layer,
+      isOnline: () => globalThis.navigator.onLine,
+      interceptBack: (onBack) => navigator.interceptBack(onBack),
+      stylesReady,
+    }),
+    adSettings: buildAdSettings,
     timers: browserTimers,
-    random: random.service,
-    orientation: deferred(() => laterServices().then((m) => m.browserOrientation())).service,
-    modules: new ScreensAfter(() =>
-      Promise.all([
-        random.ready(),
-        lifecycle.ready(),
-        laterServices().then((m) => Object.assign(adSettings, m.screenAdSettings)),
-      ]),
-    ),
-    lifecycle: lifecycle.service,
+    random: cryptoRandom,
+    orientation: browserOrientation(),
+    modules: new ModuleLoader(),
+    lifecycle: browserLifecycle(),
   };
 }
 
@@ -60,11 +49,7 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
   const [platform] = useState(() => given ?? browserPlatform(home));
   useLayoutEffect(() => {
     if (given) return;
-    // Bound once its code is in; a page opened before that gets its history entry at the binding.
-    const bound = laterServices().then((m) => m.bindHistory(platform.navigator, window.history, window));
-    return () => {
-      bound.then((unbind) => unbind());
-    };
+    return bindHistory(platform.navigator, window.history, window);
   }, [given, platform]);
   return (
     <PlatformContext.Provider value={platform}>

@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { bindHistory, type HistoryPort } from './history_binding';
 import { AppNavigator } from './navigator';
+import { stepOffExtraEntry } from './start_up';
 
 /** The browser history of one document: entries, a position, and popstate on traversal. */
 class FakeHistory implements HistoryPort {
@@ -138,8 +139,7 @@ describe('the back button through the browser history', () => {
     first.unbind();
     // The reloaded page's start-up script steps back before the app's binding is in.
     const { history } = first;
-    history.replaceState({ 'vesk-screen': true, 'vesk-stepping': true });
-    history.back();
+    stepOffExtraEntry(history);
     const { names } = setUp(history);
     await flush();
     expect([history.index, history.left, names()]).toEqual([0, false, ['home']]);

@@ -1,4 +1,5 @@
 import type { AppNavigator } from './navigator';
+import { HISTORY_MARKS, hasMark } from './page_names';
 
 /** The part of the browser's history the app uses. */
 export interface HistoryPort {
@@ -10,14 +11,7 @@ export interface HistoryPort {
 
 export type PopStateTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-const BASE = 'vesk-base';
-const SCREEN = 'vesk-screen';
-// The page's start-up script has begun the step back off the extra entry, after a reload there.
-const STEPPING = 'vesk-stepping';
-
-function marked(state: unknown, mark: string): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
-}
+const { base: BASE, screen: SCREEN, stepping: STEPPING } = HISTORY_MARKS;
 
 /**
  * Connects the phone's back button to the navigator through the History API. The app's page is
@@ -44,14 +38,14 @@ export function bindHistory(navigator: AppNavigator, history: HistoryPort, targe
   };
 
   const onPopState = (event: PopStateEvent): void => {
-    if (marked(event.state, SCREEN)) {
+    if (hasMark(event.state, SCREEN)) {
       // Forward onto the extra entry, or a return that stopped on it: settle from here.
       onScreenEntry = true;
       returning = false;
       sync();
       return;
     }
-    if (!marked(event.state, BASE)) {
+    if (!hasMark(event.state, BASE)) {
       if (!returning) return;
       // The app's own return ended on an entry of another kind: that is the base from now on.
       history.replaceState({ [BASE]: true }, '');
@@ -66,11 +60,11 @@ export function bindHistory(navigator: AppNavigator, history: HistoryPort, targe
     sync();
   };
 
-  if (marked(history.state, SCREEN)) {
+  if (hasMark(history.state, SCREEN)) {
     // A reload on the extra entry: the app starts afresh on its home page, so step back to the base,
     // unless the page's start-up script is doing so already (the binding comes a moment after it).
     onScreenEntry = true;
-    returning = marked(history.state, STEPPING);
+    returning = hasMark(history.state, STEPPING);
   } else {
     history.replaceState({ [BASE]: true }, '');
   }

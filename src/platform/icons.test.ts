@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ICONS } from './icons';
-import { MARK_ICONS } from './mark_icons';
 
-const ALL: Record<string, string> = { ...ICONS, ...MARK_ICONS };
+const ALL: Record<string, string> = ICONS;
 
 const require = createRequire(import.meta.url);
 

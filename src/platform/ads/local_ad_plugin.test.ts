@@ -8,8 +8,9 @@ let online = true;
 let layer: HTMLElement;
 let backHandlers: Array<() => void>;
 
-function plugin() {
+function plugin(stylesReady?: Promise<void>) {
   return new LocalAdPlugin({
+    stylesReady,
     layer,
     isOnline: () => online,
     interceptBack: (onBack) => {
@@ -72,6 +73,19 @@ describe('the local test plug-in', () => {
     await ads.dispose(ad);
     await ads.dispose(ad);
     expect(banners()).toHaveLength(0);
+  });
+
+  it('draws no banner before its stylesheet is in, where it would stand unstyled in the page', async () => {
+    let stylesIn = () => {};
+    const ads = plugin(new Promise((done) => (stylesIn = done)));
+    const ad = banner(ads);
+    const loading = ads.load(ad);
+    await ads.showBanner(ad, 'top', 40);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(banners()).toHaveLength(0);
+    stylesIn();
+    await loading;
+    expect(banners()).toHaveLength(1);
   });
 
   it('shows nothing while offline: loading fails', async () => {

@@ -19,6 +19,8 @@ export interface LocalAdHost {
   readonly interceptBack: (onBack: () => void) => () => void;
   /** How long a load takes; a moment, as a network's would. */
   readonly loadDelayMs?: number;
+  /** Settles once the advertisements' stylesheet is in: none is drawn before, unstyled in the page's flow. */
+  readonly stylesReady?: Promise<void>;
 }
 
 interface AdRecord {
@@ -64,8 +66,10 @@ export class LocalAdPlugin implements AdPlugin {
     const record = this.live(ad);
     if (record.state === 'loading' || record.state === 'loaded') return Promise.resolve();
     record.state = 'loading';
+    const arrived = (): Promise<void> =>
+      new Promise<void>((done) => setTimeout(done, this.host.loadDelayMs ?? 300)).then(() => this.host.stylesReady);
     return new Promise((resolve, reject) => {
-      setTimeout(() => {
+      void arrived().then(() => {
         if (record.disposed) {
           resolve();
           return;
@@ -80,7 +84,7 @@ export class LocalAdPlugin implements AdPlugin {
         record.listener('loaded');
         if (ad.kind === 'banner') this.drawBanner(ad, record);
         resolve();
-      }, this.host.loadDelayMs ?? 300);
+      });
     });
   }
 

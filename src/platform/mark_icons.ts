@@ -1,5 +1,0 @@
-/** The marks of a checked answer (Material Icons, filled, 24×24), drawn only by the test. */
-export const MARK_ICONS = {
-  check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-} as const;

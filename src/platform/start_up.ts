@@ -1,0 +1,75 @@
+// The page's start-up script. The build compiles this module and inlines it into index.html, where it
+// runs before the first paint and before any of the app's code has arrived. It must stay small and
+// import nothing but the names it shares with the app.
+import { ENTRY_CLASS, HISTORY_MARKS, hasMark, ROOT_DATA } from './page_names';
+
+/** How long after the page's load the icons, the manifest and the offline cache are set up. */
+export const EXTRAS_DELAY_MS = 1000;
+
+export interface StartUpOptions {
+  /** The app's code, requested once the page has painted; absent where the page loads it itself. */
+  readonly appScript?: string;
+  /** Whether the offline cache's worker is registered (not where the package already holds every file). */
+  readonly offlineWorker: boolean;
+}
+
+/**
+ * Keeps the first tap on a home page entry made before the app is up, as the entry's position on the
+ * root element, for the app to give to its entry once it answers.
+ */
+export function keepEarlyTap(root: HTMLElement, target: EventTarget | null): void {
+  const entry = target instanceof Element ? target.closest(`.${ENTRY_CLASS}`) : null;
+  if (!entry || ROOT_DATA.up in root.dataset || ROOT_DATA.keptTap in root.dataset) return;
+  root.dataset[ROOT_DATA.keptTap] = String([...root.querySelectorAll(`.${ENTRY_CLASS}`)].indexOf(entry));
+}
+
+/**
+ * A reload while a paper was open lands on the app's extra history entry with the home page drawn:
+ * steps back off it at once, so that the first back on the home page leaves the app, and marks the
+ * entry so that the back button's binding, which comes a moment later, knows the step is under way.
+ */
+export function stepOffExtraEntry(history: Pick<History, 'state' | 'replaceState' | 'back'>): void {
+  if (!hasMark(history.state, HISTORY_MARKS.screen)) return;
+  history.replaceState({ [HISTORY_MARKS.screen]: true, [HISTORY_MARKS.stepping]: true }, '');
+  history.back();
+}
+
+/** The icon, the manifest and the offline cache: none of them may hold up the first paint. */
+function addExtras(offlineWorker: boolean): void {
+  const icon = document.getElementById('icon');
+  if (icon instanceof HTMLLinkElement) icon.href = '/icons/favicon.svg';
+  const manifest = document.createElement('link');
+  manifest.rel = 'manifest';
+  manifest.href = '/manifest.webmanifest';
+  document.head.append(manifest);
+  // A refused registration (private mode, storage off) leaves the app working online.
+  if (offlineWorker && 'serviceWorker' in navigator) {
+    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
+  }
+}
+
+/** Requests the app's code once the page has painted, so that neither its download nor its start delays the paint. */
+function startAfterFirstPaint(appScript: string): void {
+  // The paint timing (in every browser the app runs in) keeps running under a test's fake clock.
+  new PerformanceObserver((_list, observer) => {
+    observer.disconnect();
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.src = appScript;
+    document.head.append(script);
+  }).observe({ type: 'paint' });
+}
+
+export function startUp({ appScript, offlineWorker }: StartUpOptions): void {
+  addEventListener(
+    'click',
+    (event) => {
+      const root = document.getElementById('app');
+      if (root) keepEarlyTap(root, event.target);
+    },
+    true,
+  );
+  stepOffExtraEntry(history);
+  addEventListener('load', () => setTimeout(() => addExtras(offlineWorker), EXTRAS_DELAY_MS));
+  if (appScript) startAfterFirstPaint(appScript);
+}
