@@ -1,19 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's Chromium (or any Chrome) from CHROME_PATH or PATH; Playwright downloads no browser here. */
-function findChrome(): string {
-  const given = process.env.CHROME_PATH;
-  if (given) return given;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium or Chrome found: install one (Debian: apt-get install -y chromium) or set CHROME_PATH.');
-}
+import { findChrome } from './scripts/find_chrome.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 /** The development server's port, for the journey that holds `npm run dev` to working. */
