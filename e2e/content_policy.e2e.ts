@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerAll, button, openApp } from './helpers';
+import { answerAll, button, fullScreenAd, openApp } from './helpers';
 
 declare global {
   interface Window {
@@ -38,7 +38,7 @@ test('the content security policy blocks injected script and nothing of the app'
   await page.clock.runFor(6000);
   await answerAll(page, 30);
   await button(page, 'END --> see results').click();
-  await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
+  await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
   await expect(page.locator('.results-picture img')).toHaveJSProperty('complete', true);
   await page.clock.runFor(2500);
@@ -49,7 +49,7 @@ test('the content security policy blocks injected script and nothing of the app'
   await button(page, 'SHOW POSSIBLE ANSWERS').click();
   await page.clock.runFor(1500);
   await page.goBack();
-  await expect(page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+  await expect(fullScreenAd(page)).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'VESK ENGLISH', exact: true })).toBeVisible();
   await expect

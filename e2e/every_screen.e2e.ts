@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { button, openApp } from './helpers';
-import { finishWithFullMarks, frames, layoutFaults, optionButton, wrappedTitles } from './in_hand_helpers';
+import { button, finishWithFullMarks, frames, openApp, optionButton } from './helpers';
+import { layoutFaults, wrappedTitles } from './layout_checks';
 
 const PHONES = [
   { width: 320, height: 568 },

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, appIsUp, button, entry, homeHeading, onHistoryEntry, openApp } from './helpers';
+import { answerAll, appIsUp, button, entry, fullScreenAd, homeHeading, onHistoryEntry, openApp } from './helpers';
 
 const settled = (page: Page) => expect(page.locator('.settle-shield')).toHaveCount(0);
 /** One frame, so that whatever the last event caused has been drawn. */
@@ -72,7 +72,7 @@ test('the full-screen advertisement holds the keyboard, and Escape closes it as 
   await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
   await page.clock.runFor(1500);
   await page.goBack();
-  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
+  const advertisement = fullScreenAd(page);
   await expect(advertisement.getByRole('button', { name: 'Close' })).toBeFocused();
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Tab');

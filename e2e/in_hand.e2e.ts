@@ -1,15 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { appIsUp, button, openApp } from './helpers';
 import {
   advanceUntil,
-  bannerBoxes,
+  appIsUp,
+  button,
   finishWithFullMarks,
   frames,
+  openApp,
   optionButton,
   questionList,
-  textBoxes,
   topPage,
-} from './in_hand_helpers';
+} from './helpers';
+import { bannerBoxes, textBoxes } from './layout_checks';
 
 const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
 

@@ -1,67 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import type { Question } from '../src/Screens/question';
-import { QuizBrian } from '../src/Screens/quiz_brian';
+import type { Locator, Page } from '@playwright/test';
+import { topPage } from './helpers';
 
-const bank = new QuizBrian();
-const SETS: Record<number, readonly Question[]> = {
-  2010: bank.quiz2010,
-  2011: bank.quiz2011,
-  2014: bank.quiz2014,
-  2017: bank.quiz2017,
-};
-
-export const topPage = (page: Page) => page.locator('.page:not([aria-hidden="true"])').last();
-export const questionList = (page: Page) => topPage(page).locator('.quiz-area .scroll-list');
-export const optionButton = (page: Page, letter: 'A' | 'B' | 'C' | 'D') =>
-  page.getByRole('button', { name: new RegExp(`^${letter}\\. `) });
-
-/** The letter of the right option of the question on screen, looked up in the year's set by its text. */
-export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' | 'C' | 'D'> {
-  const shown = (await page.locator('.question-card').textContent()) ?? '';
-  const text = shown.replace(/^\[\d+\]\. /, '');
-  const options = await page.locator('.option-text').allTextContents();
-  const question = (SETS[year] ?? []).find(
-    (q) => q.questionText === text && [q.answerA, q.answerB, q.answerC, q.answerD].join('\n') === options.join('\n'),
-  );
-  if (!question) throw new Error(`question not in the ${year} set: ${text.slice(0, 60)}`);
-  return (['A', 'B', 'C', 'D'] as const)[question.correctAnswer - 1] ?? 'A';
-}
-
-/** Picks, confirms and moves on from the question on screen; right answers when `right`, else A. */
-export async function answerOne(page: Page, year: number, right = true): Promise<void> {
-  await optionButton(page, right ? await rightLetter(page, year) : 'A').click();
-  await page.getByRole('button', { name: 'CONFIRM', exact: true }).click();
-  await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-}
-
-/** Answers every question of the open test rightly, then opens the results (100%). */
-export async function finishWithFullMarks(page: Page, year: number): Promise<void> {
-  const total = SETS[year]?.length ?? 0;
-  for (let n = 1; n <= total; n++) {
-    await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
-    await answerOne(page, year);
-  }
-  await page.getByRole('button', { name: 'END --> see results' }).click();
-  const advertisement = page.getByRole('dialog', { name: 'Test ad' });
-  if ((await advertisement.count()) > 0) await advertisement.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('100%', { exact: true })).toBeVisible();
-}
-
-/** Moves on through the open test until `found` holds for the question on screen. */
-export async function advanceUntil(page: Page, year: number, found: () => Promise<boolean>): Promise<void> {
-  for (let n = 0; n < (SETS[year]?.length ?? 0); n++) {
-    if (await found()) return;
-    await answerOne(page, year, false);
-  }
-  throw new Error('no question of the test fits');
-}
-
-/** Waits for two painted frames, so that what the browser draws has settled. */
-export function frames(page: Page): Promise<void> {
-  return page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
+// What a pupil would see wrong with a screen as it is drawn: the boxes of its texts and controls.
 
 export interface TextBox {
   readonly text: string;
