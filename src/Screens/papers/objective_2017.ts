@@ -168,11 +168,11 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 21-25: meaning of a group of words.
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n When the two clubs began to quarrel, the chairman (took the bull by the horns) and settled the matter.\n\n This means that the chairman',
+    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n When the floods cut the village off, the chief (took the bull by the horns) and led the young men in building a new footbridge.\n\n This means that the chief',
     'faced the problem boldly',
-    'used force on the members',
+    'used force on the young men',
     'ran away from the trouble',
-    'asked others for help',
+    'waited for help from the government',
     1,
   ],
   [
