@@ -131,7 +131,7 @@ export const theory2010: readonly TheoryItem[] = [
       'classroom windows, and the teachers would close them even though the rooms became unbearably ' +
       'stuffy. Nobody could remember when the stream had last held fish.\n\n' +
       'Things began to change when our new geography teacher, Mrs Kamau, took our class down to the ' +
-      'bank one Tuesday morning. Instead of giving us notes, she handed each of us a pair of gloves and ' +
+      'bank one Wednesday morning. Instead of giving us notes, she handed each of us a pair of gloves and ' +
       "a notebook. 'Write down everything you find,' she said, 'and where you think it came from.' By " +
       'lunchtime we had filled three pages. Most of the rubbish, we discovered, came from our own ' +
       'school: snack wrappers, juice packets and the broken plastic chairs that the caretaker had ' +
