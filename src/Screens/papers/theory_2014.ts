@@ -44,11 +44,11 @@ export const theory2014: readonly TheoryItem[] = [
       "result' and 'therefore'; careful spelling and punctuation.\n\n" +
       ">> Mistakes that cost marks: leaving out the date, the receiver's address or the heading; " +
       "mixing forms, such as 'Dear Sir,' with 'Yours sincerely,' or an informal close such as " +
-      "'Your student,'; an opening that copies the words of the question instead of saying it in " +
-      'your own words; demanding instead of asking politely; reasons that have nothing to do with ' +
-      "the students' studies; leaving out the cost, the transport or the teachers who will go; " +
-      "contractions ('don't') and slang; one long paragraph instead of one point to each; and a " +
-      'letter far shorter or longer than about 450 words.',
+      "'Your student,'; an opening paragraph that copies the question word for word instead of " +
+      'stating your purpose in your own words; demanding instead of asking politely; reasons that ' +
+      "have nothing to do with the students' studies; leaving out the cost, the transport or the " +
+      "teachers who will go; contractions ('don't') and slang; one long paragraph instead of one " +
+      'point to each; and a letter far shorter or longer than about 450 words.',
   ],
   [
     '2). Your school is producing a magazine to mark its twentieth anniversary. Write an article for ' +
