@@ -154,10 +154,24 @@ export const objective2011: readonly ObjectiveItem[] = [
   ],
 
   // 28-32: opposite in meaning
-  [OPPOSITE + '\n\nThe road to the farm is very (narrow).', 'wide', 'long', 'rough', 'dusty', 1],
-  [OPPOSITE + '\n\nThe water in the well is (shallow).', 'clear', 'dirty', 'deep', 'cold', 3],
-  [OPPOSITE + '\n\nThe weather was (dull) all morning.', 'cold', 'wet', 'windy', 'bright', 4],
-  [OPPOSITE + '\n\nThe minister gave a (polite) reply to the reporter.', 'slow', 'rude', 'clear', 'long', 2],
+  [
+    OPPOSITE + '\n\nThe villagers were (hostile) towards the strangers at first.',
+    'friendly',
+    'fearful',
+    'curious',
+    'silent',
+    1,
+  ],
+  [
+    OPPOSITE + "\n\nThe chairman's report was (concise), so the meeting ended early.",
+    'clear',
+    'accurate',
+    'wordy',
+    'formal',
+    3,
+  ],
+  [OPPOSITE + '\n\nPrices in the market have remained (stable) all year.', 'low', 'fair', 'high', 'fluctuating', 4],
+  [OPPOSITE + '\n\nThe minister gave a (courteous) reply to the reporter.', 'hasty', 'rude', 'brief', 'careful', 2],
   [OPPOSITE + '\n\nThe trader is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
 
   // 33-34: literature
@@ -184,11 +198,11 @@ export const objective2011: readonly ObjectiveItem[] = [
 
   // 37-40: literature
   [
-    "A figure of speech that compares two unlike things by using 'like' or 'as' is a",
-    'simile',
+    "A figure of speech that makes an understatement by denying the opposite, as in 'She is no fool' for 'She is clever', is called",
+    'litotes',
+    'hyperbole',
     'metaphor',
     'pun',
-    'personification',
     1,
   ],
   [
@@ -203,7 +217,7 @@ export const objective2011: readonly ObjectiveItem[] = [
     "A figure of speech that places two words of opposite meaning side by side, as in 'a deafening silence', is known as",
     'irony',
     'oxymoron',
-    'litotes',
+    'apostrophe',
     'hyperbole',
     2,
   ],

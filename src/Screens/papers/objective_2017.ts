@@ -36,7 +36,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Ama was absent____school for three days last week.',
+    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Abena was absent____school for three days last week.',
     'from',
     'at',
     'in',
@@ -134,7 +134,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The headmaster was (adamant) that no pupil would leave early.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The coach was (adamant) that no player would leave training early.',
     'angry',
     'doubtful',
     'happy',
@@ -142,7 +142,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The thief made a (hasty) escape through the back door.',
+    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n We soon regretted our (hasty) decision to leave before the rain stopped.',
     'quick',
     'quiet',
     'clever',
@@ -168,15 +168,15 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 21-25: meaning of a group of words.
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n When the two clubs began to quarrel, the chairman (took the bull by the horns) and settled the matter.\n\n This means that the chairman',
+    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n When the floods cut the village off, the chief (took the bull by the horns) and led the young men in building a new footbridge.\n\n This means that the chief',
     'faced the problem boldly',
-    'used force on the members',
+    'used force on the young men',
     'ran away from the trouble',
-    'asked others for help',
+    'waited for help from the government',
     1,
   ],
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Kofi (burnt the midnight oil) before the examination.\n\n This means that Kofi',
+    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Yaw (burnt the midnight oil) before the examination.\n\n This means that Yaw',
     'wasted a lot of money',
     'went to bed very early',
     'caused a fire at night',
@@ -184,7 +184,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Ada wanted to sing at the concert, but she (got cold feet) when she saw how many people had come.\n\n This means that Ada',
+    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Esi wanted to sing at the concert, but she (got cold feet) when she saw how many people had come.\n\n This means that Esi',
     'caught a bad cold',
     'became too nervous to sing',
     'forgot her shoes',
@@ -192,7 +192,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    "In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Kwame is (in hot water) because he broke the headmaster's window.\n\n This means that Kwame is",
+    "In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Kwame is (in hot water) because he broke his neighbour's window.\n\n This means that Kwame is",
     'taking a hot bath',
     'feeling very ill',
     'in serious trouble',
@@ -210,7 +210,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 26-30: opposite in meaning.
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The cashier has always been (honest) in his dealings with customers.',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The shopkeeper has always been (honest) in his dealings with customers.',
     'wealthy',
     'clever',
     'busy',
@@ -226,19 +226,19 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The match ended in (victory) for our school.',
-    'peace',
-    'triumph',
-    'defeat',
-    'success',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The vote for the new club captain was (unanimous).',
+    'final',
+    'popular',
+    'divided',
+    'secret',
     3,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The boy gave a (foolish) reply to the question.',
-    'wise',
-    'long',
-    'loud',
-    'wrong',
+    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The old man is still (frail) after his long illness.',
+    'robust',
+    'thin',
+    'sad',
+    'quiet',
     1,
   ],
   [

@@ -12,19 +12,16 @@ export const theory2010: readonly TheoryItem[] = [
       'the Chairman of your District Council describing the state of the health centre, explaining how ' +
       'it affects the people of your community and suggesting what should be done.',
     'What a good letter needs, and what to avoid:\n\n' +
-      '>> Format, top of the page: your own address in the top right-hand corner (e.g. Kalana ' +
-      'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March 2010 ' +
+      '>> Format, top of the page: your own address in the top right-hand corner (for example Kalana ' +
+      'Secondary School, P.O. Box 214, Kalana) with the date written out below it, as in 12th March 2010 ' +
       '(no comma); below them, on the left, the title and address of the person you are writing to: ' +
       'The Chairman, Kalana District Council, P.O. Box 9, Kalana.\n\n' +
-      ">> Format, before the first paragraph: the salutation 'Dear Sir,' or 'Dear Madam,' on a line " +
-      'of its own, then a heading that states the subject, written in capital letters or underlined, ' +
-      'e.g. THE POOR STATE OF KALANA HEALTH CENTRE.\n\n' +
-      '>> Opening paragraph: introduce yourself briefly (for example as a student or a resident of the ' +
-      'community) and state at once why you are writing.\n\n' +
-      ">> Model opening: 'I am a student at Kalana Secondary School, and I am writing on behalf of the " +
-      'people of Kalana to draw your attention to the poor state of our health centre. For many years ' +
-      'the centre has been neglected, and today it can no longer care for the community it was built to ' +
-      "serve.'\n\n" +
+      ">> Format, salutation and heading: the salutation 'Dear Sir,' or 'Dear Madam,' on a line of its " +
+      'own, then a heading that states the subject, written in capital letters or underlined, for ' +
+      'example THE POOR STATE OF KALANA HEALTH CENTRE.\n\n' +
+      ">> Format, close: 'Yours faithfully,' followed by your signature and, below it, your full name.\n\n" +
+      '>> Content, opening paragraph: introduce yourself briefly (for example as a student or a resident ' +
+      'of the community) and state at once why you are writing.\n\n' +
       '>> Content, the state of the centre (one problem to a paragraph): too few nurses and no ' +
       'resident doctor, frequent shortages of medicines, leaking roofs and broken beds, no clean water ' +
       'or electricity, long queues and long hours of waiting.\n\n' +
@@ -35,82 +32,92 @@ export const theory2010: readonly TheoryItem[] = [
       'regularly, repair and extend the buildings, provide water, electricity and an ambulance, and set ' +
       'up a committee to inspect the centre. The examiner rewards all three parts (the state, the ' +
       'effects and the suggestions), each explained with an example.\n\n' +
-      '>> Conclusion: express the hope that the Council will act quickly and thank the Chairman for his ' +
-      'or her attention.\n\n' +
-      ">> Format, the close: 'Yours faithfully,' followed by your signature and, below it, your full " +
-      'name.\n\n' +
-      '>> Tone and language: polite, formal and respectful; firm about the problem but never rude or ' +
+      '>> Content, closing paragraph: express the hope that the Council will act quickly and thank the ' +
+      'Chairman for his or her attention.\n\n' +
+      ">> Model opening: 'I am a student at Kalana Secondary School, and I am writing on behalf of the " +
+      'people of Kalana to draw your attention to the poor state of our health centre. For many years ' +
+      'the centre has been neglected, and today it can no longer care for the community it was built to ' +
+      "serve.'\n\n" +
+      '>> Language: a polite, formal and respectful tone, firm about the problem but never rude or ' +
       "insulting; complete sentences in clear paragraphs, linking words such as 'Furthermore', 'In " +
       "addition' and 'As a result', and careful spelling, punctuation and tenses.\n\n" +
-      ">> Common mistakes that cost marks: leaving out the receiver's address or the date; closing " +
-      "'Dear Sir' with 'Yours sincerely' or 'Yours lovingly'; a heading that is neither in capital letters nor underlined; listing " +
-      'complaints without any suggestions; rude or threatening remarks; slang, contractions ' +
-      "(don't, can't) and exaggeration; one long paragraph; and a letter far shorter or longer than about 450 words.",
+      ">> Mistakes that cost marks: leaving out the receiver's address or the date; closing 'Dear Sir' " +
+      "with 'Yours sincerely' or 'Yours lovingly'; a heading that is neither in capital letters nor " +
+      'underlined; listing complaints without any suggestions; rude or threatening remarks; slang, ' +
+      "contractions (don't, can't) and exaggeration; one long paragraph; and a letter far shorter or " +
+      'longer than about 450 words.',
   ],
   [
     '2). You are the principal speaker in an inter-school debate. Write the speech you would deliver ' +
       'either for or against the motion:\n\n' +
       "'Science subjects are more useful to a nation than arts subjects.'",
     'What a good speech needs, and what to avoid:\n\n' +
-      ">> Format, the vocatives: open by addressing your audience, e.g. 'Madam Chairperson, the Panel " +
-      "of Judges, the Time-keeper, my Co-debaters, fellow students, ladies and gentlemen,'.\n\n" +
-      '>> Introduction: greet the audience, introduce yourself and your school, and state your stand ' +
-      'clearly. Say early what the two sides mean: science subjects such as biology, chemistry, physics ' +
-      'and agriculture; arts subjects such as languages, literature, history, religious studies, music ' +
-      'and art.\n\n' +
-      ">> Model opening (for the motion, after the vocatives): 'Good afternoon. My name is Samuel Banda of Kalana Secondary " +
-      'School, and I stand before you to support the motion that science subjects are more useful to a ' +
-      'nation than arts subjects. Look around this hall: the lights above you, the medicine in your ' +
-      "cupboard at home and the bridge you crossed this morning were all made possible by science.'\n\n" +
-      '>> Content for the motion: science trains the doctors, nurses and engineers a nation needs; it ' +
+      ">> Format, vocatives and close: open by addressing your audience, for example 'Madam " +
+      'Chairperson, Panel of Judges, Time-keeper, my Co-debaters, fellow students, ladies and ' +
+      "gentlemen,'; at the end, 'Thank you for listening.' A speech has no addresses, no date and no " +
+      "'Yours faithfully'.\n\n" +
+      '>> Content, introduction: greet the audience, introduce yourself and your school, and state your ' +
+      'stand clearly. Say early what the two sides mean: science subjects such as biology, chemistry, ' +
+      'physics and agriculture; arts subjects such as languages, literature, history, religious ' +
+      'studies, music and art. Subjects that syllabuses group differently, such as mathematics, ' +
+      'geography and economics, may be placed on either side: a stated, reasonable grouping loses no ' +
+      'marks.\n\n' +
+      '>> Content, for the motion: science trains the doctors, nurses and engineers a nation needs; it ' +
       'brings inventions, industries and jobs; it improves farming and food supply; it helps to fight ' +
       'disease and to protect the environment; modern life depends on technology.\n\n' +
-      '>> Content against the motion: the arts train the lawyers, journalists, writers and leaders ' +
+      '>> Content, against the motion: the arts train the lawyers, journalists, writers and leaders ' +
       "who guide the nation; languages and literature help people to communicate and keep a nation's " +
       'culture alive; history teaches lessons from the past and builds national pride; religious ' +
       "studies teach the values that keep a society honest; music, art and drama enrich people's " +
       'lives and create jobs; even scientists need good language to explain their discoveries.\n\n' +
-      '>> Development: three or four strong points for one side only, one to a paragraph, each ' +
-      'supported by an example, and a reply to one or two arguments of the other side.\n\n' +
-      '>> Conclusion: sum up your points, restate your stand, urge the audience to vote with you and ' +
-      "close with 'Thank you for listening.'\n\n" +
-      '>> Tone and language: confident and persuasive, yet respectful to the opposing side; speak ' +
+      '>> Content, development: three or four strong points for one side only, one to a paragraph, ' +
+      'each supported by an example, and a reply to one or two arguments of the other side.\n\n' +
+      '>> Content, conclusion: sum up your points, restate your stand, urge the audience to vote with ' +
+      'you and close with the words of thanks.\n\n' +
+      ">> Model opening (for the motion, after the vocatives): 'Good afternoon. My name is Samuel Banda " +
+      'of Kalana Secondary School, and I am here to speak for the motion that science subjects are ' +
+      'more useful to a nation than arts subjects. Look around this hall: the lights above you, the ' +
+      'medicine in your cupboard at home and the bridge you crossed this morning were all made ' +
+      "possible by science.'\n\n" +
+      '>> Language: a confident and persuasive tone, yet respectful to the opposing side; speak ' +
       "directly to your listeners with 'I', 'we' and 'you', rhetorical questions ('Who will treat the " +
       "sick if nobody studies science?') and clear linking words such as 'Firstly', 'Moreover' and " +
       "'Finally'.\n\n" +
-      '>> Common mistakes that cost marks: leaving out the vocatives or the closing thanks; writing an ' +
-      'essay that never speaks to the audience; not stating a stand, or arguing for both sides; ' +
-      'mixing up which subjects are sciences and which are arts; points without examples; insulting ' +
-      'the other speakers; and a speech far shorter or longer than about 450 words.',
+      '>> Mistakes that cost marks: leaving out the vocatives or the closing thanks; writing an essay ' +
+      'that never speaks to the audience; not stating a stand, or arguing for both sides; counting a ' +
+      'subject on one side in one paragraph and on the other in the next; points without examples; ' +
+      'insulting the other speakers; and a speech far shorter or longer than about 450 words.',
   ],
   [
     '3). Write a story which ends with the expression:\n\n' +
       "'...and from that day on, I never again judged anyone by the clothes they wore.'",
     'What a good story needs, and what to avoid:\n\n' +
-      '>> A title: short and interesting, without giving away the ending.\n\n' +
-      '>> An opening: introduce the narrator, the other main characters and the setting (time and ' +
-      'place), e.g. a poorly dressed stranger arrives at a wedding, a bus station or your school.\n\n' +
-      ">> Model opening: 'The bus to Kalana was almost full when an old man in a torn coat and muddy " +
-      'sandals climbed aboard. The only empty seat was the one beside me, and I quickly put my bag on ' +
-      "it. When he looked at me hopefully, I turned to the window and pretended to be asleep.'\n\n" +
-      '>> Content, the development: show the narrator looking down on someone because of his or her ' +
-      'shabby or unusual clothes, e.g. laughing at the person, refusing to help or treating him or her ' +
+      '>> Format: a short, interesting title that does not give the ending away; paragraphs for the ' +
+      "opening, the development, the climax and the end; a first-person narrator ('I'), as the ending " +
+      "demands; the past tense for the narration (words inside quotation marks keep the speaker's own " +
+      'tense); and the given words, unchanged, as the very last words of the story.\n\n' +
+      '>> Content, opening: introduce the narrator, the other main characters and the setting (time and ' +
+      'place), for example a poorly dressed stranger who arrives at a wedding, a bus station or your ' +
+      'school.\n\n' +
+      '>> Content, development: show the narrator looking down on someone because of his or her shabby ' +
+      'or unusual clothes, for example laughing at the person, refusing to help or treating him or her ' +
       'rudely.\n\n' +
-      '>> Content, the climax: a turning point that proves the narrator wrong, e.g. the stranger turns ' +
-      'out to be the guest of honour or a generous benefactor, or is the one who helps the narrator ' +
-      'out of trouble.\n\n' +
-      ">> Content, the resolution: the narrator's shame and change of heart, leading naturally to the " +
-      'given words, which must be the very last words of the story.\n\n' +
-      '>> Format: a title, then paragraphs for the opening, the development, the climax and the end; ' +
-      "a first-person narrator ('I'), as the ending demands, and the past tense for the narration " +
-      "(words inside quotation marks keep the speaker's own tense).\n\n" +
-      '>> Good language: vivid description, a little dialogue correctly punctuated, varied sentences ' +
-      'and well-chosen vocabulary.\n\n' +
-      '>> Common mistakes that cost marks: changing the given words or adding anything after them; a ' +
-      'story that does not lead to the ending, which is simply added at the close; switching the ' +
-      "narrator between the first person ('I') and the third person ('he' or 'she'), or the narration " +
-      'between the past and present tenses; a long, dull list of events; dialogue without quotation ' +
-      'marks; no paragraphs; and a story far shorter or longer than about 450 words.',
+      '>> Content, climax: a turning point that proves the narrator wrong, for example the stranger ' +
+      'turns out to be the guest of honour or a generous benefactor, or is the one who helps the ' +
+      'narrator out of trouble.\n\n' +
+      ">> Content, resolution: the narrator's shame and change of heart, leading naturally to the " +
+      'given words.\n\n' +
+      ">> Model opening: 'The evening bus to town was almost full when an old man in a torn coat and " +
+      'muddy sandals climbed aboard. The only empty seat was the one beside me, and I quickly put my ' +
+      'bag on it. When he looked at me hopefully, I turned to the window and pretended to be ' +
+      "asleep.'\n\n" +
+      '>> Language: vivid description, a little dialogue correctly punctuated, varied sentences and ' +
+      'well-chosen vocabulary.\n\n' +
+      '>> Mistakes that cost marks: changing the given words or adding anything after them; a story ' +
+      'that does not lead to the ending, which is simply added at the close; switching the narrator ' +
+      "between the first person ('I') and the third person ('he' or 'she'), or the narration between " +
+      'the past and present tenses; a long, dull list of events; dialogue without quotation marks; no ' +
+      'paragraphs; and a story far shorter or longer than about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -118,13 +125,13 @@ export const theory2010: readonly TheoryItem[] = [
   ],
   [
     'A STREAM COMES BACK TO LIFE\n\n' +
-      'When I first joined Kalana Secondary School, the stream that ran behind the science block was a ' +
+      'When I first joined the school, the stream that ran behind the science block was a ' +
       'place we were told to avoid. Plastic bottles, old tyres and torn sacks lay in its bed, and in ' +
       'the dry months the water barely moved. On hot afternoons a sour smell drifted through the ' +
       'classroom windows, and the teachers would close them even though the rooms became unbearably ' +
       'stuffy. Nobody could remember when the stream had last held fish.\n\n' +
       'Things began to change when our new geography teacher, Mrs Kamau, took our class down to the ' +
-      'bank one Monday morning. Instead of giving us notes, she handed each of us a pair of gloves and ' +
+      'bank one Wednesday morning. Instead of giving us notes, she handed each of us a pair of gloves and ' +
       "a notebook. 'Write down everything you find,' she said, 'and where you think it came from.' By " +
       'lunchtime we had filled three pages. Most of the rubbish, we discovered, came from our own ' +
       'school: snack wrappers, juice packets and the broken plastic chairs that the caretaker had ' +
@@ -133,11 +140,14 @@ export const theory2010: readonly TheoryItem[] = [
       'market traders upstream, but the evidence was in our own handwriting. Within a week the class ' +
       'had formed an Environment Club, and Mrs Kamau persuaded the head teacher to let us spend every ' +
       'Friday afternoon working on the stream.\n\n' +
-      "Not everyone was impressed. Some of the older students mocked us and called us 'the rubbish " +
-      "collectors'. A few parents complained that their children were coming home with muddy uniforms. " +
-      'Even some members of the club grew weary after the first month, when the stream looked hardly ' +
-      'any better despite all our effort. It was Mrs Kamau who kept us going. She reminded us that the ' +
-      'rubbish had taken years to pile up and could not disappear in a few weeks.\n\n' +
+      'The work was harder than any of us had expected. A few parents complained that their children ' +
+      'were coming home with muddy uniforms, and every heavy rain washed fresh rubbish down from the ' +
+      'market upstream. Even some members of the club grew weary after the first month, when the ' +
+      'stream looked hardly any better despite all our effort. What kept us going was a chart on the ' +
+      'classroom wall. Every Friday we weighed the sacks we had filled and marked the total on it. ' +
+      'Each week the total was a little smaller, because there was less rubbish left to find, and ' +
+      'that was proof that our effort was not wasted, even while the stream itself still looked ' +
+      'dirty.\n\n' +
       'Slowly, the results began to show. We cleared the channel, and the water started to flow again. ' +
       'With seedlings donated by the forestry office, we planted trees along both banks to hold the ' +
       'soil in place. The school placed bins in every corridor, and the club introduced a small fine ' +
@@ -171,8 +181,8 @@ export const theory2010: readonly TheoryItem[] = [
   ],
   [
     'c). Mention two difficulties which the Environment Club faced in its early days.',
-    ">> Some older students mocked (laughed at) the members and called them 'the rubbish collectors'.\n" +
-      '>> Some parents complained that their children were coming home with muddy uniforms.\n' +
+    '>> Some parents complained that their children were coming home with muddy uniforms.\n' +
+      '>> Every heavy rain washed fresh rubbish down from the market upstream.\n' +
       '>> Progress was slow: after the first month the stream looked hardly any better, so some members ' +
       'grew weary (discouraged).\n' +
       ">> Marking: the slow progress and the members' weariness together count as one point.",
@@ -187,24 +197,29 @@ export const theory2010: readonly TheoryItem[] = [
       '>> The market traders agreed to collect their waste in sacks instead of throwing it down the ' +
       'slope.\n' +
       '>> Marking: the seedlings donated by the forestry office belong to the tree-planting point, not a ' +
-      'separate measure.',
+      'separate measure; the weekly weighing of the sacks kept the club going but did not itself help ' +
+      'the stream.',
   ],
   [
-    "e). What is the grammatical name of the expression 'which everyone ignores' as used in the last " +
-      'paragraph, and what is its function?',
-    '>> Grammatical name: adjectival clause (also called a relative clause).\n' +
-      ">> Function: it qualifies (describes) the noun 'problem'.",
+    "e). What is the grammatical name of the expression 'to hold the soil in place' as used in the " +
+      'fifth paragraph, and what is its function?',
+    ">> Grammatical name: adverbial phrase (of purpose); 'infinitive phrase' also earns the mark.\n" +
+      ">> Function: it modifies the verb 'planted': it tells us why the trees were planted.\n" +
+      ">> Marking: 'it shows purpose' alone repeats the name and does not earn the function mark.",
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n\n' +
-      'i. weary',
+      'i. weary\n' +
+      "'Even some members of the club grew weary after the first month'",
     '>> discouraged\n' + '>> disheartened\n' + '>> downhearted\n' + '>> tired\n' + '>> fed up (with the work)',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n\n' +
-      'ii. mocked',
-    '>> ridiculed\n' + '>> laughed at\n' + '>> made fun of\n' + '>> jeered at\n' + '>> derided',
+      'ii. persuaded\n' +
+      "'____ Mrs Kamau persuaded the head teacher to let us spend every Friday afternoon working on the " +
+      "stream.'",
+    '>> convinced\n' + '>> prevailed upon\n' + '>> induced\n' + '>> coaxed',
   ],
 ];

@@ -11,17 +11,14 @@ export const theory2011: readonly TheoryItem[] = [
       'letter to him or her giving advice on how to prepare for the examination at the end of that ' +
       'year.',
     'What a good letter needs, and what to avoid:\n\n' +
-      '>> Format, the top of the page: only your own address in the top right-hand corner (e.g. Kalana ' +
-      'Secondary School, P.O. Box 214, Kalana) with the date written out below it, e.g. 12th March ' +
-      '2011 (no comma); no address for the person you are writing to.\n\n' +
-      ">> Format, the salutation and the close: an informal salutation such as 'Dear Joe,' on a line of " +
-      "its own; at the end, a friendly subscription such as 'Your loving brother,' or 'Your loving " +
+      '>> Format, top of the page: only your own address in the top right-hand corner (for example ' +
+      'Hillcrest Secondary School, P.O. Box 57, Riverton) with the date written out below it, as in ' +
+      '3rd September 2011 (no comma); no address for the person you are writing to.\n\n' +
+      ">> Format, salutation and close: an informal salutation such as 'Dear Joe,' on a line of its " +
+      "own; at the end, a friendly subscription such as 'Your loving brother,' or 'Your loving " +
       "sister,' followed by your first name only.\n\n" +
-      '>> Opening paragraph: warm greetings, a little news about yourself, and the reason for your ' +
-      'letter: the last year of primary school that is about to begin.\n\n' +
-      ">> Model opening: 'How are you and everyone at home? I am well, though busy getting ready for " +
-      'the new term. Mother tells me that you begin your last year of primary school next week, so I want to ' +
-      "share a few tips that helped me when I was in your place.'\n\n" +
+      '>> Content, opening paragraph: warm greetings, a little news about yourself, and the reason for ' +
+      'your letter: the last year of primary school that is about to begin.\n\n' +
       '>> Content, the advice (one point to a paragraph, each with a reason): make a simple study ' +
       'timetable and keep to it; revise a little every day instead of leaving everything to the last ' +
       'weeks; practise with past papers and time yourself; ask your teacher whenever you do not ' +
@@ -32,12 +29,15 @@ export const theory2011: readonly TheoryItem[] = [
       'work.\n\n' +
       '>> Content, encouragement: remind him or her that steady work brings success, that you believe ' +
       'in him or her, and that the family is ready to help.\n\n' +
-      '>> Closing paragraph: ask him or her to write back, send greetings to the family and end on a ' +
-      'cheerful note.\n\n' +
-      '>> Tone and language: warm, caring and encouraging, as from an older brother or sister; direct ' +
+      '>> Content, closing paragraph: ask him or her to write back, send greetings to the family and ' +
+      'end on a cheerful note.\n\n' +
+      ">> Model opening: 'How are you and everyone at home? I am well, though busy getting ready for " +
+      'the new term. Mother tells me that you begin your last year of primary school next week, so I ' +
+      "want to share a few tips that helped me when I was preparing for the same examination.'\n\n" +
+      '>> Language: a warm, caring and encouraging tone, as from an older brother or sister; direct ' +
       "address ('you'), friendly suggestions such as 'Why not...?' and 'You could try...'; contractions " +
       'and a light touch of humour are acceptable, but not slang.\n\n' +
-      ">> Common mistakes that cost marks: writing the receiver's address or a heading, as in a formal " +
+      ">> Mistakes that cost marks: writing the receiver's address or a heading, as in a formal " +
       "letter; closing with 'Yours faithfully' or signing with your full name; a cold list of orders " +
       "('You must...', 'Never...') instead of friendly advice; advice with no reasons; text-message " +
       "spellings such as 'u' for 'you'; and a letter far shorter or longer than about 450 words.",
@@ -47,59 +47,60 @@ export const theory2011: readonly TheoryItem[] = [
       'publication in a national newspaper on the topic:\n\n' +
       'Road accidents: their causes and how they can be reduced',
     'What a good article needs, and what to avoid:\n\n' +
-      ">> Format, the title: a clear, striking title at the top, e.g. 'Stop the Killing on Our " +
+      ">> Format, title: a clear, striking title at the top, for example 'Stop the Killing on Our " +
       "Roads'.\n\n" +
-      ">> Format, the writer's name: your name below the title (for example 'By Grace Adjei') or, if " +
-      'you prefer, your name and address at the end of the article. An article has no salutation and ' +
-      'no subscription.\n\n' +
-      ">> An introduction: catch the reader's attention, e.g. with a recent accident or a striking " +
-      'fact, and say what the article will discuss. Invented statistics presented as national facts ' +
-      'cost marks; a short, realistic example, such as one accident on a local road, is fine.\n\n' +
-      ">> Model opening: 'Last month eleven passengers lost their lives when an overloaded bus left the " +
-      'road near Kalana. Sadly, such news no longer surprises anyone in this country. This article ' +
-      "looks at the main causes of road accidents and at what each of us can do to reduce them.'\n\n" +
+      ">> Format, writer's name: your name below the title (for example 'By Grace Adjei') or, if you " +
+      'prefer, your name and address at the end of the article. An article has no salutation and no ' +
+      'subscription.\n\n' +
+      ">> Content, introduction: catch the reader's attention, for example with a recent accident or a " +
+      'striking fact, and say what the article will discuss. Invented statistics presented as national ' +
+      'facts cost marks; a short, realistic example, such as one accident on a local road, is fine.\n\n' +
       '>> Content, the causes (each explained, one or two to a paragraph): speeding and reckless ' +
       'overtaking; drink-driving; overloaded vehicles; poorly maintained vehicles; bad roads, potholes ' +
       'and missing road signs; drivers without proper training or licences; drivers using mobile ' +
       'phones; careless pedestrians and cyclists.\n\n' +
       '>> Content, ways of reducing them: strict enforcement of traffic laws and speed limits; regular ' +
-      'inspection of vehicles; repair of roads and erection of road signs; proper training and ' +
-      'testing of drivers; road-safety lessons in schools and on radio and television; punishment of ' +
-      'drivers and officers who give or take bribes; pedestrians using crossings and footpaths. The ' +
-      'topic asks for both causes and remedies, and the examiner rewards both.\n\n' +
-      '>> A conclusion: sum up and appeal to drivers, passengers, pedestrians and the government to ' +
-      'play their part.\n\n' +
-      '>> Tone and language: serious, informative and fairly formal, written for the general public; ' +
+      'inspection of vehicles; repairing roads and putting up road signs; proper training and testing ' +
+      'of drivers; road-safety lessons in schools and on radio and television; punishment of drivers ' +
+      'and officers who give or take bribes; pedestrians using crossings and footpaths. The topic asks ' +
+      'for both causes and remedies, and the examiner rewards both.\n\n' +
+      '>> Content, conclusion: sum up and appeal to drivers, passengers, pedestrians and the government ' +
+      'to play their part.\n\n' +
+      ">> Model opening: 'Last month eleven passengers lost their lives when an overloaded bus left the " +
+      'road at the river bridge outside our town. Sadly, such news no longer surprises anyone in this ' +
+      'country. This article looks at the main causes of road accidents and at what each of us can do ' +
+      "to reduce them.'\n\n" +
+      '>> Language: a serious, informative and fairly formal tone, written for the general public; ' +
       'short, clear paragraphs, each with a topic sentence; linking words such as ' +
       "'In the first place', 'Another cause' and 'Above all'; correct grammar and spelling.\n\n" +
-      ">> Common mistakes that cost marks: writing a letter ('Dear Editor', 'Yours faithfully') " +
-      'instead of an article; leaving out the title; listing causes without explaining them; giving ' +
-      'causes but no remedies; insulting a whole group, such as all drivers; slang and contractions; ' +
-      'and an article far shorter or longer than about 450 words.',
+      ">> Mistakes that cost marks: writing a letter ('Dear Editor', 'Yours faithfully') instead of an " +
+      'article; leaving out the title; listing causes without explaining them; giving causes but no ' +
+      'remedies; insulting a whole group, such as all drivers; slang and contractions; and an article ' +
+      'far shorter or longer than about 450 words.',
   ],
   [
     '3). Write a story to illustrate the saying:\n\n' + "'Do not count your chickens before they are hatched.'",
     'What a good story needs, and what to avoid:\n\n' +
-      '>> A title: short and interesting; the saying itself may serve as the title.\n\n' +
-      '>> An opening: introduce the main character and the setting, and show what he or she is hoping ' +
-      'for, e.g. winning a prize, passing an examination, getting a job or selling a good harvest.\n\n' +
-      ">> Model opening: 'Tunde was certain that the school's Best Student prize would be his. His " +
-      'marks had been the highest in the class all year, and the head teacher had smiled at him in ' +
-      'assembly that very morning. On the way home he told everyone he met that the prize, a shiny new ' +
-      "bicycle, was as good as his.'\n\n" +
-      '>> Content, the rising action: the character becomes so sure of success that he or she boasts, ' +
+      '>> Format: a short, interesting title (the saying itself may serve as the title); paragraphs for ' +
+      'the opening, the rising action, the climax and the ending; the past tense for the narration ' +
+      "(words inside quotation marks keep the speaker's own tense).\n\n" +
+      '>> Content, opening: introduce the main character and the setting, and show what he or she ' +
+      'hopes to gain, for example a prize, a pass in an examination, a job or the money from a good ' +
+      'harvest.\n\n' +
+      '>> Content, rising action: the character becomes so sure of success that he or she boasts, ' +
       'spends money not yet earned, makes big promises or stops working hard.\n\n' +
-      '>> Content, the climax: the expected success does not come, e.g. the harvest is destroyed, the ' +
-      'results are poor or the promised job goes to someone else.\n\n' +
-      ">> Content, the ending: the character's disappointment and the lesson learnt, showing clearly " +
-      'that one should not depend on gains before they are certain; you may close by quoting the ' +
+      '>> Content, climax: the expected success does not come, for example the harvest is destroyed, ' +
+      'the results are poor or the promised job goes to someone else.\n\n' +
+      ">> Content, ending: the character's disappointment and the lesson learnt, showing clearly that " +
+      'one should not depend on gains before they are certain; you may close by quoting the ' +
       'saying.\n\n' +
-      '>> Format: a title, then paragraphs for the opening, the rising action, the climax and the ' +
-      "ending, with the past tense for the narration (words inside quotation marks keep the speaker's " +
-      'own tense).\n\n' +
-      '>> Good language: lively description, dialogue correctly punctuated and sentences of varied ' +
+      ">> Model opening: 'Daniel was certain that the school's Best Student prize would be his. His " +
+      'marks had been the highest in the class all year, and that very morning his class teacher had ' +
+      'reminded him not to miss prize-giving. On the way home he told everyone he met that the prize, ' +
+      "a shiny new bicycle, was as good as his.'\n\n" +
+      '>> Language: lively description, dialogue correctly punctuated and sentences of varied ' +
       'length.\n\n' +
-      '>> Common mistakes that cost marks: a story that merely mentions the saying at the end without ' +
+      '>> Mistakes that cost marks: a story that merely mentions the saying at the end without ' +
       'illustrating it; explaining the saying as in an essay instead of telling a story; an ending ' +
       'that shows no disappointment or lesson; switching the narration between the past and present ' +
       'tenses; dialogue without quotation marks; no paragraphs; and a story far shorter or longer than ' +
@@ -134,9 +135,9 @@ export const theory2011: readonly TheoryItem[] = [
       "fire or full of smoke,' he said. 'Smoke can knock you down in a few breaths, and then we would " +
       "be searching for two boys. Where does he sleep?'\n\n" +
       'I told him: at the end farthest from the fire. A few minutes later the fire engine swung in at ' +
-      'the gate. While two firemen put out the flames, a third pulled on a breathing mask and went ' +
+      'the gate. While two firefighters put out the flames, a third pulled on a breathing mask and went ' +
       "in. He came out carrying Ruben, who had hidden under his bed, too terrified to move. 'He was " +
-      "lucky,' the fireman told us. 'Never hide under a bed or in a cupboard in a fire. Get out, stay " +
+      "lucky,' the firefighter told us. 'Never hide under a bed or in a cupboard in a fire. Get out, stay " +
       "out, and let us do the searching.' Apart from two burnt nets, " +
       'two blackened mattresses, a scorched window frame and a smoke-stained ceiling, the dormitory ' +
       'was undamaged, and nobody had been hurt.\n\n' +
@@ -147,7 +148,7 @@ export const theory2011: readonly TheoryItem[] = [
       "raising the alarm when one starts. Being responsible matters more than being liked.'\n\n" +
       "I have never forgotten her words, or Mr Tembo's. Whenever I am tempted to keep quiet about " +
       'something wrong simply to avoid trouble, I remember the orange glow on the ceiling and the ' +
-      "small, frightened boy in the fireman's arms.",
+      "small, frightened boy in the firefighter's arms.",
     '::::::::::',
   ],
   [
@@ -169,8 +170,8 @@ export const theory2011: readonly TheoryItem[] = [
       'to search for instead of one.\n' +
       '>> Why (also accepted): his rule that nobody should ever go back into a building that is on ' +
       'fire or full of smoke.\n' +
-      '>> Who: one of the firemen, who put on a breathing mask, went in and carried Ruben out.\n' +
-      '>> Marking: both parts are needed: a reason (either one) and the fireman.',
+      '>> Who: one of the firefighters, who put on a breathing mask, went in and carried Ruben out.\n' +
+      '>> Marking: both parts are needed: a reason (either one) and the firefighter.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
@@ -184,9 +185,9 @@ export const theory2011: readonly TheoryItem[] = [
     'd). Read the last two paragraphs of the passage again.\n' +
       'ii) How does the last paragraph show that the narrator has not forgotten this lesson?',
     '>> Whenever he is tempted to keep quiet about something wrong simply to avoid trouble, he ' +
-      "remembers the orange glow on the ceiling and the small, frightened boy in the fireman's arms.\n" +
-      '>> Marking: the first answer earns the mark; saying only that he has never forgotten her words ' +
-      'repeats the question and does not earn it alone.',
+      "remembers the orange glow on the ceiling and the small, frightened boy in the firefighter's arms.\n" +
+      '>> Marking: saying only that he has never forgotten her words repeats the question and does not ' +
+      'earn the mark.',
   ],
   [
     'e). Name the figure of speech in each of the following expressions taken from the passage.\n' +
@@ -209,11 +210,21 @@ export const theory2011: readonly TheoryItem[] = [
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
       'replace it as it is used in the passage.\n' +
-      'i) forbidden',
+      'i) forbidden\n' +
+      "'____ although candles were forbidden.'",
     '>> banned\n' + '>> prohibited\n' + '>> not allowed\n' + '>> against the rules',
   ],
-  ['ii) grumbled', '>> complained\n' + '>> moaned'],
-  ['iii) stumbled', '>> staggered\n' + '>> blundered\n' + '>> walked unsteadily\n' + '>> lurched'],
-  ['iv) scorched', '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened'],
-  ['v) summoned', '>> sent for\n' + '>> called for\n' + '>> asked to see'],
+  ["ii) grumbled\n'Most of us had grumbled about it.'", '>> complained\n' + '>> moaned'],
+  [
+    "iii) stumbled\n'____ while the rest of us stumbled out after them.'",
+    '>> staggered\n' + '>> blundered\n' + '>> walked unsteadily\n' + '>> lurched',
+  ],
+  [
+    "iv) scorched\n'____ a scorched window frame and a smoke-stained ceiling'",
+    '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened',
+  ],
+  [
+    "v) summoned\n'The next morning the headmistress summoned me.'",
+    '>> sent for\n' + '>> called for\n' + '>> asked to see',
+  ],
 ];

@@ -7,97 +7,101 @@ export const theory2014: readonly TheoryItem[] = [
       'will be given credit for the organisation of your ideas, for clear and appropriate expression ' +
       'and for mechanical accuracy (spelling, punctuation and grammar).\n\n' +
       'SECTION A: COMPOSITION\n\n' +
-      '1). Many students in your school have complained that the school library is of little use to ' +
-      'them. Write a letter to your Principal describing the problems of the library and suggesting ' +
-      'how it can be improved.',
+      '1). Your class would like to visit a place of educational interest before the end of this ' +
+      'term. Write a letter to your Principal asking permission for the visit, explaining how it will ' +
+      'help your studies and how it will be organised.',
     'What a good letter needs, and what to avoid:\n\n' +
-      '>> Format, at the top: your address in the top right-hand corner (a student may give the name ' +
-      'of his or her class and school, and the town), with the date in full below it, for example ' +
-      "12th March 2014; then, on the left-hand side and a little lower, the receiver's address: The " +
-      'Principal, followed by the name and address of the school.\n\n' +
+      '>> Format, top of the page: your address in the top right-hand corner (a student may give the ' +
+      'name of his or her class and school, and the town), with the date in full below it, for ' +
+      "example 6th October 2014; then, on the left-hand side and a little lower, the receiver's " +
+      'address: The Principal, followed by the name and address of the school.\n\n' +
       ">> Format, salutation and heading: 'Dear Sir,' or 'Dear Madam,' on a line of its own, then a " +
       'heading that states the subject, written in capital letters or underlined, for example ' +
-      'SUGGESTIONS FOR IMPROVING THE SCHOOL LIBRARY.\n\n' +
+      'REQUEST FOR A CLASS VISIT TO THE NATIONAL MUSEUM.\n\n' +
       ">> Format, close: 'Yours faithfully,' (with a small f) after the last paragraph, then your " +
       'signature and, below it, your full name.\n\n' +
-      '>> Content, opening paragraph: who you are (your name, class and, if you hold one, your ' +
-      'office) and why you are writing (the complaints of the students about the library).\n\n' +
-      '>> Content, the problems, one to a paragraph and each with an example: too few books, and old ' +
-      'or torn ones; few books on the subjects of the syllabus and hardly any storybooks or ' +
-      'newspapers; a small, dark, hot room with too few chairs and tables; short or irregular opening ' +
-      'hours; no trained librarian, so books are lost and hard to find.\n\n' +
-      '>> Content, the effects on students: they cannot do research or prepare for examinations, the ' +
-      'reading habit dies, and free periods are wasted.\n\n' +
-      '>> Content, suggestions, each matched to a problem: buy new books and subscribe to newspapers ' +
-      'and magazines; ask parents, old students and well-wishers to donate books; repair and extend ' +
-      'the room and improve its lighting and seating; open the library during break, after classes ' +
-      'and at weekends; employ a librarian or train student library prefects; set fair rules for ' +
-      'borrowing.\n\n' +
-      '>> Content, closing paragraph: the hope that the Principal will consider the suggestions, an ' +
-      "offer of the students' help (for example collecting donated books or taking turns on library " +
-      'duty), and thanks.\n\n' +
-      ">> Model opening: 'I am Peter Mwale, the Library Prefect of Form Three, and I am writing on " +
-      'behalf of my fellow students. Many of us have complained that the school library is of ' +
-      'little use to us, and I should like to describe its main problems and suggest how it could be ' +
-      "improved.'\n\n" +
+      '>> Content, opening paragraph: who you are (your class and, if you hold one, your office) ' +
+      'and what you are asking for: permission for the class to make the visit.\n\n' +
+      '>> Content, the place and the day: where the class wants to go, for example a museum, a ' +
+      'factory, a research farm, a hospital, a newspaper office or a national park, and when, on a ' +
+      'day chosen so that few lessons are lost.\n\n' +
+      '>> Content, the reasons, one to a paragraph and each with an example: what the visit will show ' +
+      'that the classroom cannot, linked to a subject of the syllabus (history at a museum, ' +
+      'agriculture at a research farm, biology at a national park); how it will help with ' +
+      'examinations or projects; how it may help students to choose a career.\n\n' +
+      '>> Content, the arrangements: transport, the cost to each student and how it will be paid, the ' +
+      'teachers who will go with the class, letters of consent from parents, the times of leaving and ' +
+      'returning, and rules for safety and good behaviour.\n\n' +
+      '>> Content, closing paragraph: a promise that the class will behave well and bring credit to ' +
+      'the school, the hope that the Principal will grant permission, and thanks.\n\n' +
+      ">> Model opening: 'This term our class has been studying how our country won its independence, " +
+      'and we have often wished that we could see for ourselves the documents and photographs that ' +
+      'our textbook describes. As class prefect of Form Three B, I write to ask your permission for ' +
+      'the class to visit the National Museum on a Saturday before the end of term, so that no ' +
+      "lessons are lost.'\n\n" +
+      '>> Language: a formal, polite tone throughout, since you are asking a favour; clear ' +
+      "paragraphs, each with one main point; linking words such as 'firstly', 'moreover', 'as a " +
+      "result' and 'therefore'; careful spelling and punctuation.\n\n" +
       ">> Mistakes that cost marks: leaving out the date, the receiver's address or the heading; " +
       "mixing forms, such as 'Dear Sir,' with 'Yours sincerely,' or an informal close such as " +
-      "'Your student,'; contractions ('don't') and slang; rude remarks or blame aimed at teachers or " +
-      'the school authorities; problems with no suggestions to remedy them; one long paragraph ' +
-      'instead of one point to each; and a letter far shorter or longer than about 450 words.\n\n' +
-      '>> Language: a formal, respectful tone throughout; clear paragraphs, each with one main point; ' +
-      "linking words such as 'firstly', 'moreover', 'as a result' and 'therefore'; careful spelling " +
-      'and punctuation.',
+      "'Your student,'; an opening paragraph that copies the question word for word instead of " +
+      'stating your purpose in your own words; demanding instead of asking politely; reasons that ' +
+      "have nothing to do with the students' studies; leaving out the cost, the transport or the " +
+      "teachers who will go; contractions ('don't') and slang; one long paragraph instead of one " +
+      'point to each; and a letter far shorter or longer than about 450 words.',
   ],
   [
     '2). Your school is producing a magazine to mark its twentieth anniversary. Write an article for ' +
       'the magazine on the topic:\n\n' +
       'The Importance of Sports and Games in School',
     'What a good article needs, and what to avoid:\n\n' +
-      ">> Format: a title at the top, for example 'SPORTS AND GAMES: MORE THAN PLAY', and your name " +
-      '(with your class if you wish) below it or at the end. An article for a school magazine needs ' +
-      'no addresses or date: your name (and class) is enough. It has no salutation and no ' +
-      "'Yours faithfully'.\n\n" +
+      ">> Format, title: a title at the top, for example 'SPORTS AND GAMES: MORE THAN PLAY'.\n\n" +
+      ">> Format, writer's name: your name (with your class if you wish) below the title or at the " +
+      'end. An article for a school magazine needs no addresses or date, and it has no salutation ' +
+      "and no 'Yours faithfully'.\n\n" +
       ">> Content, introduction: catch the reader's attention, for example with a question, a short " +
       "scene from a school match or a well-known saying such as 'A healthy mind in a healthy body', " +
       "and link the topic to the school's twentieth anniversary.\n\n" +
       '>> Content, health and fitness: exercise strengthens the heart, muscles and bones and helps ' +
-      'pupils to keep a healthy weight.\n\n' +
+      'students to keep a healthy weight.\n\n' +
       '>> Content, character: sports teach discipline, teamwork, fair play, patience and how to win ' +
       'or lose with dignity.\n\n' +
-      '>> Content, rest for the mind: games relieve the stress of studies, so pupils return to the ' +
+      '>> Content, rest for the mind: games relieve the stress of studies, so students return to the ' +
       'classroom refreshed and able to concentrate.\n\n' +
-      '>> Content, talent and the future: some pupils discover gifts that can earn them scholarships ' +
-      'and careers, and bring fame to the school.\n\n' +
-      '>> Content, unity: competitions build friendships between pupils and with other schools, and ' +
-      'make pupils proud of their school.\n\n' +
+      '>> Content, talent and the future: some students discover gifts that can earn them ' +
+      'scholarships and careers, and bring fame to the school.\n\n' +
+      '>> Content, unity: competitions build friendships between students and with other schools, and ' +
+      'make students proud of their school.\n\n' +
       '>> Content, balance and suggestions: sport should not take the place of study; the school can ' +
       'support it with better fields and equipment, more clubs and regular inter-house competitions.\n\n' +
-      '>> Content, conclusion: sum up the main points and encourage pupils and teachers to take part.\n\n' +
-      ">> Model opening: 'Every Friday afternoon, the shouts from our school field can be heard from " +
+      '>> Content, conclusion: sum up the main points and encourage students and teachers to take ' +
+      'part.\n\n' +
+      ">> Model opening: 'On sports afternoons, the shouts from our school field can be heard from " +
       'the main road. For twenty years, sports and games have been part of life at this school, yet ' +
       'some people still see them as time stolen from books. This article sets out to show that they ' +
       "are nothing of the kind.'\n\n" +
+      '>> Language: a lively, semi-formal tone suited to fellow students and teachers; one idea to a ' +
+      'paragraph; a variety of sentence lengths; correct spelling and punctuation.\n\n' +
       '>> Mistakes that cost marks: setting the article out as a letter (addresses at the top, ' +
       "'Dear Editor,', 'Yours faithfully,'); leaving out the title; listing the sports played at the " +
       'school instead of giving reasons why they matter; points with no example to support them; ' +
       'spending most of the article on the story of one match; slang or text language; one long ' +
-      'paragraph; and an article far shorter or longer than about 450 words.\n\n' +
-      '>> Language: a lively, semi-formal tone suited to fellow pupils and teachers; one idea to a ' +
-      'paragraph; a variety of sentence lengths; correct spelling and punctuation.',
+      'paragraph; and an article far shorter or longer than about 450 words.',
   ],
   [
-    '3). Write a story that ends with the expression:\n\n' +
-      "'...and I promised myself that I would never again leave my work until the last minute.'",
+    '3). Write a story which ends with the expression:\n\n' +
+      "'...and that was how I learnt that there is never as much time as you think.'",
     'What a good story needs, and what to avoid:\n\n' +
-      ">> Format: a short title that does not give the ending away; the first person ('I') throughout, " +
-      "because the given ending speaks of 'I'; the past tense for the narration (words inside " +
-      "quotation marks keep the speaker's own tense); and the given expression, word for word, as the " +
-      'very last words of the story, the dots standing for your own words that lead into it.\n\n' +
+      '>> Format: a short title that does not give the ending away; paragraphs for the opening, the ' +
+      "delay, the rising action, the climax and the ending; the first person ('I') throughout, because " +
+      "the given ending speaks of 'I'; the past tense for the narration (words inside quotation marks " +
+      "keep the speaker's own tense, and the given ending keeps its present tense, which states a " +
+      'general truth); and the given expression, word for word, as the very last words of the story, ' +
+      'the dots standing for your own words that lead into it.\n\n' +
       '>> Content, opening: introduce the narrator, the place and the time, and the task that has to ' +
       'be done, for example studying for an examination, finishing a class project, practising for a ' +
       'competition or completing a job at home.\n\n' +
-      '>> Content, the delay: the narrator keeps putting the work off in favour of games, friends, ' +
+      '>> Content, delay: the narrator keeps putting the work off in favour of games, friends, ' +
       'television or sleep, always saying that there is plenty of time.\n\n' +
       '>> Content, rising action: the deadline comes closer and things begin to go wrong, such as a ' +
       'power cut, a lost book, an illness or an unexpected visitor.\n\n' +
@@ -108,14 +112,14 @@ export const theory2014: readonly TheoryItem[] = [
       ">> Model opening: 'The science project was due on Monday morning, and on Friday evening I had " +
       'not even bought the cardboard. "There is plenty of time," I told my mother as I switched on ' +
       "the television. I had no idea how wrong I was.'\n\n" +
+      '>> Language: vivid description of feelings, people and places; some dialogue, correctly ' +
+      'punctuated with quotation marks; events told in a clear order.\n\n' +
       '>> Mistakes that cost marks: changing the given words or adding anything after them; telling ' +
       "the story about 'he' or 'she' when the ending needs 'I'; events that do not lead to the " +
       'lesson, so that the ending seems stuck on; a lecture about hard work in place of events that ' +
       'show the lesson; moving between past and present tense in the narration; spending most of the ' +
       'words on the opening and rushing the climax; and a story far shorter or longer than about 450 ' +
-      'words.\n\n' +
-      '>> Language: vivid description of feelings, people and places; some dialogue, correctly ' +
-      'punctuated with quotation marks; events told in a clear order.',
+      'words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -131,7 +135,7 @@ export const theory2014: readonly TheoryItem[] = [
       'Doctors who study sleep are worried. They explain that a teenager needs between eight and ' +
       'ten hours of sleep every night, and younger children need even more. During deep sleep, the ' +
       'brain sorts out what was learnt during the day and stores it as memory, while the body repairs ' +
-      'tired muscles and builds new tissue. A pupil who sleeps for only five or six hours is ' +
+      'tired muscles and builds new tissue. A student who sleeps for only five or six hours is ' +
       "therefore not simply tired; he or she is also losing part of the day's learning.\n\n" +
       'The problem is not only the time that is lost. The bright light of a screen tricks the brain ' +
       'into believing that it is still daytime. As a result, the body delays the release of the ' +
@@ -139,9 +143,9 @@ export const theory2014: readonly TheoryItem[] = [
       'remains alert, and sleep, when it finally comes, is light and broken. Messages that buzz at ' +
       'midnight make matters worse, because each one drags the sleeper back to the surface like a fish ' +
       'on a line.\n\n' +
-      'Teachers have noticed the effects in their classrooms. Pupils yawn through morning lessons, ' +
+      'Teachers have noticed the effects in their classrooms. Students yawn through morning lessons, ' +
       'forget simple instructions and lose their tempers over small things. Some fall asleep with ' +
-      'their heads on their desks before the first break. One headmistress described the pupils in her ' +
+      'their heads on their desks before the first break. One teacher described the students in her ' +
       'first lesson of the day as bodies whose minds were still in bed. Parents, too, speak of ' +
       'children who are irritable at breakfast and who refuse to get up however many times they are ' +
       'called.\n\n' +
@@ -204,12 +208,24 @@ export const theory2014: readonly TheoryItem[] = [
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
-      'replace it as it is used in the passage:',
+      'replace it as it is used in the passage.',
     '::::::::::',
   ],
-  ['i. countless', '>> numerous\n' + '>> innumerable\n' + '>> very many\n' + '>> a great many'],
-  ['ii. drowsy', '>> sleepy\n' + '>> heavy-eyed\n' + '>> ready to sleep'],
-  ['iii. alert', '>> awake\n' + '>> wide awake\n' + '>> wakeful\n' + '>> active'],
-  ['iv. irritable', '>> bad-tempered\n' + '>> short-tempered\n' + '>> cross\n' + '>> grumpy\n' + '>> easily annoyed'],
-  ['v. tempt', '>> lure\n' + '>> entice'],
+  [
+    "i. countless\n'Today, in countless bedrooms, the last thing a young person sees'",
+    '>> numerous\n' + '>> innumerable\n' + '>> very many\n' + '>> a great many',
+  ],
+  [
+    "ii. drowsy\n'____ the natural chemical that makes us feel drowsy.'",
+    '>> sleepy\n' + '>> heavy-eyed\n' + '>> ready to sleep',
+  ],
+  [
+    "iii. alert\n'Even after the phone has been put down, the mind remains alert'",
+    '>> awake\n' + '>> wide awake\n' + '>> wakeful\n' + '>> active',
+  ],
+  [
+    "iv. irritable\n'____ children who are irritable at breakfast'",
+    '>> bad-tempered\n' + '>> short-tempered\n' + '>> cross\n' + '>> grumpy\n' + '>> easily annoyed',
+  ],
+  ["v. tempt\n'____ so that it cannot tempt its owner in the dark.'", '>> lure\n' + '>> entice'],
 ];

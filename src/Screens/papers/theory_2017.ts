@@ -10,7 +10,7 @@ export const theory2017: readonly TheoryItem[] = [
       '1). Write a letter to your cousin who lives in another country, telling him or her about the ' +
       'holiday you spent with your grandparents in their village.',
     'What a good letter needs, and what to avoid:\n\n' +
-      '>> Format, at the top: your address in the top right-hand corner, with the date below it, for ' +
+      '>> Format, top of the page: your address in the top right-hand corner, with the date below it, for ' +
       'example 14th August 2017. A letter to a relative has no address for the receiver.\n\n' +
       ">> Format, salutation and close: an informal salutation with the cousin's first name, for " +
       "example 'Dear Efua,' on a line of its own; at the end an informal close such as 'Your loving " +
@@ -33,24 +33,25 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Model opening: 'I hope this letter finds you and the family well. I am sorry that I have " +
       'taken so long to answer your last letter, but I have just come back from six weeks with ' +
       "Grandma and Grandpa in the village, and I have so much to tell you.'\n\n" +
+      '>> Language: a warm, chatty tone, as if you were talking to your cousin; lively description ' +
+      'that appeals to the senses; past tenses for the events of the holiday; correct spelling and ' +
+      'punctuation.\n\n' +
       ">> Mistakes that cost marks: the form of a formal letter (a receiver's address, 'Dear Sir,', a " +
       "heading in capital letters or underlined, 'Yours faithfully,'); signing with your full name; " +
       "a bare list of events ('then we... then we...') with no description or feelings; forgetting " +
       'that the cousin lives far away and does not know the village; moving between past and ' +
       "present tense when telling the events; slang or text abbreviations such as 'u' and 'pls'; and " +
-      'a letter far shorter or longer than about 450 words.\n\n' +
-      '>> Language: a warm, chatty tone, as if you were talking to your cousin; lively description ' +
-      'that appeals to the senses; past tenses for the events of the holiday; correct spelling and ' +
-      'punctuation.',
+      'a letter far shorter or longer than about 450 words.',
   ],
   [
     '2). As the Senior Prefect of your school, you have been asked to speak to your fellow students ' +
       'at the morning assembly. Write the speech you would give on the topic:\n\n' +
       'The Dangers of Drug Abuse among Young People',
     'What a good speech needs, and what to avoid:\n\n' +
-      ">> Format: vocatives that greet the audience in order of rank, for example 'The Principal, " +
-      "members of staff, fellow students,'; a greeting and who you are; and, at the end, 'Thank you " +
-      "for listening.' A speech has no addresses, no date and no 'Yours faithfully'.\n\n" +
+      '>> Format, vocatives and close: vocatives that greet the audience in order of rank, for ' +
+      "example 'The Principal, members of staff, fellow students,'; a greeting and who you are; and, " +
+      "at the end, 'Thank you for listening.' A speech has no addresses, no date and no 'Yours " +
+      "faithfully'.\n\n" +
       '>> Content, introduction: who you are, the topic, and why it matters to young people today.\n\n' +
       '>> Content, what drug abuse is: taking prescription medicines that were not prescribed for ' +
       'you, or taking any medicine in larger doses, more often or for a different purpose than ' +
@@ -70,26 +71,28 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Model opening: 'The Principal, members of staff, fellow students, good morning. My name is " +
       'Esther Asante, and I stand before you as your Senior Prefect to speak about a danger that is ' +
       "closer to us than many of us think: the abuse of drugs among young people.'\n\n" +
+      ">> Language: a serious but friendly, persuasive tone; direct address to the audience ('fellow " +
+      "students', 'you', 'we'); rhetorical questions and short examples to keep the audience " +
+      'interested; clear paragraphs and correct grammar and spelling.\n\n' +
       '>> Mistakes that cost marks: leaving out the vocatives or the closing thanks; setting the ' +
       'speech out as a letter or as an essay that never speaks to the audience; preaching at or ' +
       'insulting the audience instead of persuading them; describing how drugs are taken or obtained, ' +
       'which earns no marks; invented statistics presented as national facts (a short, realistic ' +
       'example is fine); no advice on where to find help; and a speech far shorter or longer than ' +
-      'about 450 words.\n\n' +
-      ">> Language: a serious but friendly, persuasive tone; direct address to the audience ('fellow " +
-      "students', 'you', 'we'); rhetorical questions and short examples to keep the audience " +
-      'interested; clear paragraphs and correct grammar and spelling.',
+      'about 450 words.',
   ],
   [
     '3). Write a story which begins with the sentence:\n\n' +
       "'The moment I opened the envelope, my hands began to shake.'",
     'What a good story needs, and what to avoid:\n\n' +
       '>> Format: a suitable title; the given sentence, word for word, as the very first words of the ' +
-      "story; the first person ('I') throughout and the past tense for the narration, as the given " +
-      "sentence sets them (words inside quotation marks keep the speaker's own tense).\n\n" +
-      '>> Content, the lines that follow: say what the envelope was, where the narrator was and why ' +
-      'it mattered so much, for example examination results, a letter of admission, a prize, or a ' +
-      'letter from a relative far away; but keep the reader wondering what news it held.\n\n' +
+      'story; paragraphs for the opening, the development, the climax and the resolution; the first ' +
+      "person ('I') throughout and the past tense for the narration, as the given sentence sets them " +
+      "(words inside quotation marks keep the speaker's own tense).\n\n" +
+      '>> Content, opening: in the lines after the given sentence, say what the envelope was, where ' +
+      'the narrator was and why it mattered so much, for example examination results, a letter of ' +
+      'admission, a prize, or a letter from a relative far away; but keep the reader wondering what ' +
+      'news it held.\n\n' +
       '>> Content, development: the reason for the shaking hands, told through a flashback to the ' +
       'events that led up to the letter, or what the narrator read and how he or she reacted.\n\n' +
       '>> Content, rising action and climax: what the news forced the narrator to do, such as tell ' +
@@ -102,13 +105,13 @@ export const theory2017: readonly TheoryItem[] = [
       'letter from the scholarship board, and for three months I had run to the post office every ' +
       'Friday to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
       "read past the first line.'\n\n" +
+      '>> Language: description of feelings and places; some dialogue, correctly punctuated with ' +
+      'quotation marks; events in a sensible order.\n\n' +
       '>> Mistakes that cost marks: changing the given sentence or putting sentences of your own ' +
       "before it; telling the story about 'he' or 'she' when the given sentence needs 'I'; never " +
       "saying what news the envelope held; ending with 'and then I woke up: it was all a dream'; " +
       'moving between past and present tense in the narration; rushing the ending after a long ' +
-      'opening; and a story far shorter or longer than about 450 words.\n\n' +
-      '>> Language: description of feelings and places; some dialogue, correctly punctuated with ' +
-      'quotation marks; events in a sensible order.',
+      'opening; and a story far shorter or longer than about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -127,7 +130,7 @@ export const theory2017: readonly TheoryItem[] = [
       'her strength for the hill, and now she reached the top still running.\n\n' +
       'On the morning of the inter-house competition, disaster struck Blue House. Halima, their best ' +
       'long-distance runner, twisted her ankle during the warm-up and was helped off the field in ' +
-      'tears. Mr Osei, the sports master, looked around at the Blue House pupils with a worried frown. ' +
+      'tears. Mr Osei, the sports master, looked around at the Blue House students with a worried frown. ' +
       "'I need someone for the fifteen hundred metres,' he said. 'Anyone?' Nobody moved. Then, to her " +
       'own surprise, Nadia raised her hand.\n\n' +
       "A few boys at the back burst out laughing. 'The water girl?' one of them called out. 'Will she " +
@@ -213,7 +216,7 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     'e). For each of the following expressions, give its grammatical name and state its function as ' +
-      'used in the passage:',
+      'used in the passage.',
     '::::::::::',
   ],
   [
@@ -231,17 +234,29 @@ export const theory2017: readonly TheoryItem[] = [
       'fuller answer, but the plain name earns the mark.\n' +
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
       "knees and drove forward'.\n" +
-      ">> Also accepted for the function: it modifies the verb 'lifted'; it modifies the main clause; " +
-      'it shows concession (a contrast with the main clause).',
+      ">> Also accepted for the function: it modifies the verb 'lifted'; it modifies the main clause.\n" +
+      ">> Marking: 'it shows concession' alone repeats the name and does not earn the function mark.",
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
-      'replace it as it is used in the passage:',
+      'replace it as it is used in the passage.',
     '::::::::::',
   ],
-  ['(i) rarely', '>> seldom\n' + '>> hardly ever\n' + '>> scarcely ever'],
-  ['(ii) disaster', '>> misfortune\n' + '>> calamity\n' + '>> catastrophe\n' + '>> bad luck'],
-  ['(iii) studied', '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> scrutinised'],
-  ['(iv) awful', '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> wretched'],
-  ['(v) trophy', '>> cup\n' + '>> prize\n' + '>> award'],
+  [
+    "(i) rarely\n'____ sweating athletes who rarely remembered to thank her.'",
+    '>> seldom\n' + '>> hardly ever\n' + '>> scarcely ever',
+  ],
+  [
+    "(ii) disaster\n'On the morning of the inter-house competition, disaster struck Blue House.'",
+    '>> misfortune\n' + '>> calamity\n' + '>> catastrophe\n' + '>> bad luck',
+  ],
+  [
+    "(iii) studied\n'Mr Osei studied her for a moment and then nodded.'",
+    '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> scrutinised',
+  ],
+  [
+    "(iv) awful\n'For one awful moment she felt her legs slowing to a walk'",
+    '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> wretched',
+  ],
+  ["(v) trophy\n'____ for the first time in six years the trophy was theirs.'", '>> cup\n' + '>> prize\n' + '>> award'],
 ];
