@@ -6,22 +6,29 @@ import { bindHistory } from './history_binding';
 import { IndexedDbStore } from './key_value_store';
 import { addLaterStyles } from './later_styles';
 import { ModuleLoader } from './lazy';
+import { askToRetry } from './load_notice';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { browserOrientation } from './orientation';
 import { browserLifecycle } from './page_lifecycle';
 import type { Platform } from './platform';
 import { cryptoRandom } from './random';
+import { releaseReplaced } from './release';
+import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from './retry';
 import { PlatformContext } from './screen_state';
 import { browserTimers } from './timers';
 
+/** The path of the app's running code (its entry script, into which this module is built). */
+const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
+
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
+  const retry: RetryPolicy = { delaysMs: RETRY_DELAYS_MS, wait: waitMs, askToRetry: () => askToRetry(document) };
   const navigator = new AppNavigator(home, browserTimers);
   const layer = document.createElement('div');
   layer.className = 'ad-layer';
   document.body.append(layer);
-  const stylesReady = addLaterStyles(document);
+  const stylesReady = addLaterStyles(document, retry);
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
@@ -36,7 +43,18 @@ export function browserPlatform(home: JSX.Element): Platform {
     timers: browserTimers,
     random: cryptoRandom,
     orientation: browserOrientation(),
-    modules: new ModuleLoader(),
+    modules: new ModuleLoader({
+      alongside: stylesReady,
+      retry: {
+        ...retry,
+        // A screen's code that is gone from the host belongs to a release replaced meanwhile: the
+        // new one is brought in (on the home page, where screens are opened from, nothing is lost).
+        askToRetry: async () => {
+          if (import.meta.env.PROD && (await releaseReplaced(RUNNING_SCRIPT))) location.reload();
+          else await askToRetry(document);
+        },
+      },
+    }),
     lifecycle: browserLifecycle(),
   };
 }

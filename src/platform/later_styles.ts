@@ -1,18 +1,24 @@
+import { appendAndLoad, type RetryPolicy, untilItLoads } from './retry';
+
+function addStylesheet(doc: Document, href: string): Promise<void> {
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  return appendAndLoad(doc, link);
+}
+
 /**
- * Adds the stylesheet that the built page keeps in its `<template>` for everything after the home
- * page's first drawing (whose own styles are inline). Settles once it has loaded, or failed to.
+ * Adds the stylesheets that the built page keeps in its `<template>` for everything after the home
+ * page's first drawing (whose own styles are inline), fetching each again until it has loaded.
+ * Settles once they are all in.
  */
-export function addLaterStyles(doc: Document = document): Promise<void> {
+export function addLaterStyles(doc: Document, retry: RetryPolicy): Promise<void> {
   const template = doc.querySelector('template');
   // The development server's page has none: its styles come with the code.
   if (!template) return Promise.resolve();
-  const settled = [...template.content.querySelectorAll('link[rel="stylesheet"]')].map(
-    (link) =>
-      new Promise<void>((done) => {
-        link.addEventListener('load', () => done());
-        link.addEventListener('error', () => done());
-      }),
+  const addresses = [...template.content.querySelectorAll('link[rel="stylesheet"]')].map(
+    (link) => link.getAttribute('href') ?? '',
   );
-  doc.head.append(template.content);
-  return Promise.all(settled).then(() => {});
+  template.remove();
+  return Promise.all(addresses.map((href) => untilItLoads(() => addStylesheet(doc, href), retry))).then(() => {});
 }

@@ -1,9 +1,21 @@
+import { type RetryPolicy, untilItLoads } from './retry';
+
+export interface ModuleLoading {
+  /** How a failed load is tried again; without one, a failed load fails, to be tried at the next use. */
+  readonly retry?: RetryPolicy;
+  /** What a screen needs beside its code before it can be shown (its stylesheet). */
+  readonly alongside?: Promise<void>;
+}
+
 /** A screen module loaded on first use (or ahead of it), so the first load carries only the home page. */
 export class LazyModule<M> {
   private module: M | undefined;
   private pending: Promise<M> | undefined;
 
-  constructor(private readonly loader: () => Promise<M>) {}
+  constructor(
+    private readonly loader: () => Promise<M>,
+    private readonly loading: ModuleLoading = {},
+  ) {}
 
   get loaded(): M | undefined {
     return this.module;
@@ -11,11 +23,12 @@ export class LazyModule<M> {
 
   load(): Promise<M> {
     if (!this.pending) {
-      this.pending = this.loader().then((module) => {
+      const { retry, alongside } = this.loading;
+      const code = retry ? untilItLoads(this.loader, retry) : this.loader();
+      this.pending = Promise.all([code, alongside]).then(([module]) => {
         this.module = module;
         return module;
       });
-      // A failed load (offline before the app was cached) is tried again at the next tap.
       this.pending.catch(() => {
         this.pending = undefined;
       });
@@ -28,11 +41,13 @@ export class LazyModule<M> {
 export class ModuleLoader {
   private readonly modules = new Map<string, LazyModule<unknown>>();
 
+  constructor(private readonly loading: ModuleLoading = {}) {}
+
   /** The module of `name`, loaded by `loader` on first use; later calls share its load. */
   module<M>(name: string, loader: () => Promise<M>): LazyModule<M> {
     let lazy = this.modules.get(name);
     if (!lazy) {
-      lazy = new LazyModule(loader);
+      lazy = new LazyModule(loader, this.loading);
       this.modules.set(name, lazy);
     }
     return lazy as LazyModule<M>;

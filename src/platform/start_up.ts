@@ -1,7 +1,9 @@
 // The page's start-up script. The build compiles this module and inlines it into index.html, where it
 // runs before the first paint and before any of the app's code has arrived. It must stay small and
-// import nothing but the names it shares with the app.
+// import nothing but the names it shares with the app and the few pieces of its loading.
+import { askToRetry } from './load_notice';
 import { ENTRY_CLASS, HISTORY_MARKS, hasMark, ROOT_DATA } from './page_names';
+import { appendAndLoad, RETRY_DELAYS_MS, untilItLoads, waitMs } from './retry';
 
 /** How long after the page's load the icons, the manifest and the offline cache are set up. */
 export const EXTRAS_DELAY_MS = 1000;
@@ -48,15 +50,26 @@ function addExtras(offlineWorker: boolean): void {
   }
 }
 
-/** Requests the app's code once the page has painted, so that neither its download nor its start delays the paint. */
+function addModuleScript(src: string): Promise<void> {
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = src;
+  return appendAndLoad(document, script);
+}
+
+/**
+ * Requests the app's code once the page has painted, so that neither its download nor its start
+ * delays the paint, and again until it has loaded: the home page is drawn, but dead without it.
+ */
 function startAfterFirstPaint(appScript: string): void {
   // The paint timing (in every browser the app runs in) keeps running under a test's fake clock.
   new PerformanceObserver((_list, observer) => {
     observer.disconnect();
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.src = appScript;
-    document.head.append(script);
+    void untilItLoads(() => addModuleScript(appScript), {
+      delaysMs: RETRY_DELAYS_MS,
+      wait: waitMs,
+      askToRetry: () => askToRetry(document),
+    });
   }).observe({ type: 'paint' });
 }
 

@@ -1,0 +1,107 @@
+import type { Page, Route } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { LOAD_NOTICE_TEXT, TRY_AGAIN } from '../src/platform/load_notice';
+import { RETRY_DELAYS_MS } from '../src/platform/retry';
+import { appIsUp, button, entry, homeHeading, openApp, paperHeading, test } from './helpers';
+
+// A first visit on a weak signal: before the offline cache holds the app, a download may fail. The
+// requests must reach the network, not the offline cache.
+test.use({ serviceWorkers: 'block' });
+
+const ENTRY_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
+const STYLESHEET = /\/assets\/index-[\w-]+\.css$/;
+const QUIZ_CODE = /\/assets\/quiz_screen-[\w-]+\.js$/;
+
+/** Lets the first `failures` requests for `url` fail as a lost connection does; returns how many were made. */
+async function failFirst(page: Page, url: RegExp, failures: number): Promise<() => number> {
+  let requests = 0;
+  await page.route(url, (route: Route) => {
+    requests++;
+    return requests <= failures ? route.abort('failed') : route.continue();
+  });
+  return () => requests;
+}
+
+/** Runs the clock through every wait before a further try, with each try's answer in between. */
+async function throughTheRetries(page: Page, made: () => number, from: number): Promise<void> {
+  for (const [i, delay] of RETRY_DELAYS_MS.entries()) {
+    await expect.poll(made).toBe(from + i);
+    await page.clock.runFor(delay);
+  }
+}
+
+const notice = (page: Page) => page.getByRole('alert').filter({ hasText: LOAD_NOTICE_TEXT });
+
+test("the app's code that fails to arrive is fetched again, and a tap kept meanwhile opens its paper", async ({
+  page,
+}) => {
+  const made = await failFirst(page, ENTRY_SCRIPT, 2);
+  await page.goto('/');
+  await expect(homeHeading(page)).toBeVisible();
+  await entry(page, 2014, 'THEORY').click();
+  await throughTheRetries(page, made, 1);
+  await appIsUp(page);
+  await expect(paperHeading(page, 2014)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('where the code cannot arrive at all, the pupil is told so, and trying again starts the app', async ({ page }) => {
+  const made = await failFirst(page, ENTRY_SCRIPT, 3);
+  await page.goto('/');
+  await throughTheRetries(page, made, 1);
+  await expect(notice(page)).toBeVisible();
+  await expect(page.locator('#app[data-up]')).toHaveCount(0);
+  await notice(page).getByRole('button', { name: TRY_AGAIN }).click();
+  await appIsUp(page);
+  await expect(notice(page)).toHaveCount(0);
+  await entry(page, 2010, 'OBJECTIVES').click();
+  await expect(paperHeading(page, 2010)).toBeVisible();
+});
+
+test('a stylesheet that fails once is fetched again, and the test opens styled', async ({ page }) => {
+  const made = await failFirst(page, STYLESHEET, 1);
+  await openApp(page);
+  await expect.poll(made).toBe(1);
+  await page.clock.runFor(RETRY_DELAYS_MS[0]);
+  await entry(page, 2017, 'OBJECTIVES').click();
+  await expect(paperHeading(page, 2017)).toBeVisible();
+  expect(made()).toBe(2);
+  // The test's header is laid out by the screens' stylesheet, clear of the banner at the top.
+  await expect(page.locator('.quiz-header')).toHaveCSS('margin-top', '100px');
+});
+
+test("a screen's code that cannot be had is asked for again at the pupil's word, and its paper opens", async ({
+  page,
+}) => {
+  const made = await failFirst(page, QUIZ_CODE, 3);
+  await openApp(page);
+  await entry(page, 2011, 'OBJECTIVES').click();
+  await throughTheRetries(page, made, 1);
+  await expect(notice(page)).toBeVisible();
+  await notice(page).getByRole('button', { name: TRY_AGAIN }).click();
+  await expect(paperHeading(page, 2011)).toBeVisible();
+  await expect(button(page, 'NEXT')).toBeVisible();
+});
+
+test("a release put up during a first visit, whose old screens' code is gone, is brought in", async ({ page }) => {
+  let made = 0;
+  await page.route(QUIZ_CODE, (route) => {
+    made++;
+    return route.fulfill({ status: 404, body: 'gone' });
+  });
+  await openApp(page);
+  // The host's page now names the new release's code (a navigation still gets the page as it is).
+  await page.route('/', async (route) => {
+    if (route.request().resourceType() === 'document') return route.continue();
+    const page = await (await route.fetch()).text();
+    return route.fulfill({ body: page.replace(/index-[\w-]+\.js/g, 'index-next-release.js') });
+  });
+  await page.evaluate(() => Object.assign(window, { beforeTheNewRelease: true }));
+  const reloaded = page.waitForEvent('load');
+  await entry(page, 2011, 'OBJECTIVES').click();
+  await throughTheRetries(page, () => made, 1);
+  await reloaded;
+  await expect(homeHeading(page)).toBeVisible();
+  expect(await page.evaluate(() => 'beforeTheNewRelease' in window)).toBe(false);
+  await expect(notice(page)).toHaveCount(0);
+});
