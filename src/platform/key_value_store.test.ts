@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore, type KeyValueStore } from './key_value_store';
 import { MemoryStore } from './test_platform';
@@ -136,5 +136,118 @@ describe('the IndexedDB store when storage fails', () => {
     await store.open();
     expect(asked).toBe(1);
     expect((await store.open()).getInt('score2010')).toBe(10);
+  });
+});
+
+/** A factory that hands the test every connection the store opens. */
+function watched(factory = new IDBFactory()): { factory: IDBFactory; connections: IDBDatabase[] } {
+  const connections: IDBDatabase[] = [];
+  const open = (name: string, version?: number) => {
+    const request = factory.open(name, version);
+    request.addEventListener('success', () => connections.push(request.result));
+    return request;
+  };
+  return {
+    factory: { open, deleteDatabase: (name: string) => factory.deleteDatabase(name) } as IDBFactory,
+    connections,
+  };
+}
+
+describe('the IndexedDB store when storage is taken away with the app open', () => {
+  it.each([
+    ['closed by the browser', (db: IDBDatabase) => forceCloseDatabase(db as never)],
+    ['closed with no word (every transaction on it throws)', (db: IDBDatabase) => db.close()],
+  ])('saves the next best when its connection was %s', async (_case, takeAway) => {
+    const { factory, connections } = watched();
+    const store = new IndexedDbStore(factory);
+    const handle = await store.open();
+    await handle.setInt('score2010', 40);
+    const first = connections.at(-1);
+    if (!first) throw new Error('no connection');
+    takeAway(first);
+    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    await expect((await store.open()).setIntIfGreater('score2011', 60)).resolves.toBe(true);
+    const again = await new IndexedDbStore(factory).open();
+    expect(['score2010', 'score2011', 'score2014'].map((key) => again.getInt(key))).toEqual([40, 60, 70]);
+  });
+
+  it('saves the next best when the site’s data was cleared', async () => {
+    const { factory } = watched();
+    const store = new IndexedDbStore(factory);
+    const handle = await store.open();
+    await handle.setInt('score2010', 40);
+    await new Promise<void>((resolve, reject) => {
+      const deletion = factory.deleteDatabase('vesk-english');
+      deletion.onsuccess = () => resolve();
+      deletion.onerror = () => reject(deletion.error);
+    });
+    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    const again = await new IndexedDbStore(factory).open();
+    expect([again.getInt('score2010'), again.getInt('score2014')]).toEqual([undefined, 70]);
+  });
+});
+
+type Contents = Record<string, Record<string, unknown>>;
+
+/** Makes the app's database as another release of it left it: a version and object stores with their entries. */
+function database(factory: IDBFactory, version: number, contents: Contents): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open('vesk-english', version);
+    request.onupgradeneeded = () => {
+      for (const [name, entries] of Object.entries(contents)) {
+        const store = request.result.createObjectStore(name);
+        for (const [key, value] of Object.entries(entries)) store.put(value, key);
+      }
+    };
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** Everything in the app's database, and its version. */
+function contentsOf(factory: IDBFactory): Promise<{ version: number; contents: Contents }> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open('vesk-english');
+    request.onerror = () => reject(request.error);
+    request.onsuccess = async () => {
+      const db = request.result;
+      const contents: Contents = {};
+      for (const name of db.objectStoreNames) {
+        const store = db.transaction(name).objectStore(name);
+        const [keys, values] = await Promise.all([
+          new Promise<IDBValidKey[]>((done) => {
+            store.getAllKeys().onsuccess = (event) => done((event.target as IDBRequest<IDBValidKey[]>).result);
+          }),
+          new Promise<unknown[]>((done) => {
+            store.getAll().onsuccess = (event) => done((event.target as IDBRequest<unknown[]>).result);
+          }),
+        ]);
+        contents[name] = Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
+      }
+      db.close();
+      resolve({ version: db.version, contents });
+    };
+  });
+}
+
+describe('the IndexedDB store over a database of another shape', () => {
+  it.each<[string, number, Contents, number]>([
+    ['a newer release’s, at a higher version', 3, { ints: { score2010: 90 }, extras: { a: 1 } }, 3],
+    ['a first release’s without the scores’ store', 1, { other: { x: 5 } }, 2],
+    ['a newer release’s without the scores’ store', 4, { renamed: { score2010: 90 } }, 5],
+  ])('opens %s, saves into it and keeps every stored value', async (_case, version, before, versionAfter) => {
+    const factory = new IDBFactory();
+    await database(factory, version, before);
+    const store = new IndexedDbStore(factory);
+    const handle = await store.open();
+    expect(handle.getInt('score2010')).toBe(before.ints?.score2010);
+    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    expect((await store.open()).getInt('score2014')).toBe(70);
+    const after = await contentsOf(factory);
+    expect(after.version).toBe(versionAfter);
+    expect(after.contents).toEqual({ ...before, ints: { ...before.ints, score2014: 70 } });
   });
 });

@@ -40,6 +40,14 @@ function finished(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** Puts `value` under `key` in a readwrite transaction's store if it beats what is there; gives what was there. */
+async function writeIfGreater(target: IDBObjectStore, key: string, value: number, counts: (n: number) => boolean) {
+  const current = asWholeNumber(await promised(target.get(key)));
+  const greater = current === undefined || !counts(current) || value > current;
+  if (greater) target.put(value, key);
+  return { greater, current };
+}
+
 /**
  * The browser's IndexedDB. Every open reads the whole (tiny) store afresh, so reads are immediate;
  * writes go through readwrite transactions, which the browser serialises across tabs.
@@ -54,74 +62,110 @@ export class IndexedDbStore implements KeyValueStore {
   ) {}
 
   async open(): Promise<StoreHandle> {
-    const db = await this.connect();
-    const tx = db.transaction(STORE, 'readonly');
-    const store = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
-    const snapshot = new Map<string, unknown>();
-    keys.forEach((key, i) => {
-      if (typeof key === 'string') snapshot.set(key, values[i]);
+    const snapshot = await this.run(async (db) => {
+      const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+      const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
+      const read = new Map<string, unknown>();
+      keys.forEach((key, i) => {
+        if (typeof key === 'string') read.set(key, values[i]);
+      });
+      return read;
     });
     return {
       getInt: (key) => asWholeNumber(snapshot.get(key)),
       setInt: async (key, value) => {
         snapshot.set(key, value);
-        const write = db.transaction(STORE, 'readwrite');
-        write.objectStore(STORE).put(value, key);
-        await finished(write);
+        await this.run((db) => {
+          const write = db.transaction(STORE, 'readwrite');
+          write.objectStore(STORE).put(value, key);
+          return finished(write);
+        });
       },
       setIntIfGreater: async (key, value, counts = () => true) => {
-        const write = db.transaction(STORE, 'readwrite');
-        const target = write.objectStore(STORE);
-        const current = asWholeNumber(await promised(target.get(key)));
-        const greater = current === undefined || !counts(current) || value > current;
-        if (greater) target.put(value, key);
-        await finished(write);
+        const { greater, current } = await this.run(async (db) => {
+          const write = db.transaction(STORE, 'readwrite');
+          const outcome = await writeIfGreater(write.objectStore(STORE), key, value, counts);
+          await finished(write);
+          return outcome;
+        });
         snapshot.set(key, greater ? value : current);
         return greater;
       },
     };
   }
 
+  /**
+   * Runs `work` on the kept connection. When it fails there, the connection is given up and the work
+   * done once more on a fresh one: storage taken away under the open app (site data cleared, the
+   * database closed by the browser) leaves the kept connection dead, and every transaction on it throws.
+   */
+  private async run<T>(work: (db: IDBDatabase) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const connection = this.connect();
+      const db = await connection;
+      try {
+        return await work(db);
+      } catch (error) {
+        this.giveUp(connection);
+        db.close();
+        if (attempt === 2) throw error;
+      }
+    }
+  }
+
   private connect(): Promise<IDBDatabase> {
     if (!this.connection) {
-      this.connection = this.openDatabase();
-      // A failed open is tried again next time: storage may have been blocked only for a moment.
-      this.connection.catch(() => {
-        this.connection = undefined;
+      const connection = this.openDatabase().then((db) => {
+        // Closed by the browser (its data cleared): the next request opens it afresh.
+        db.onclose = () => this.giveUp(connection);
+        // Another tab of a newer version wants to upgrade: let it.
+        db.onversionchange = () => {
+          db.close();
+          this.giveUp(connection);
+        };
+        return db;
       });
+      this.connection = connection;
+      // A failed open is tried again next time: storage may have been blocked only for a moment.
+      connection.catch(() => this.giveUp(connection));
       this.askToPersist();
     }
     return this.connection;
   }
 
-  private openDatabase(): Promise<IDBDatabase> {
+  private giveUp(connection: Promise<IDBDatabase>): void {
+    if (this.connection === connection) this.connection = undefined;
+  }
+
+  /**
+   * Opens the database at whatever version it has (a newer release's, after a roll-back, stays as it
+   * is), and adds the scores' store in an upgrade where it is missing, keeping everything else.
+   */
+  private async openDatabase(): Promise<IDBDatabase> {
+    const db = await this.request();
+    if (db.objectStoreNames.contains(STORE)) return db;
+    db.close();
+    return this.request(db.version + 1);
+  }
+
+  private request(version?: number): Promise<IDBDatabase> {
     return new Promise((resolve, reject) => {
-      if (!this.factory) {
-        reject(new Error('storage is not available'));
-        return;
-      }
-      let request: IDBOpenDBRequest;
-      try {
-        request = this.factory.open(DB_NAME, 1);
-      } catch (error) {
-        reject(error);
-        return;
-      }
+      if (!this.factory) throw new Error('storage is not available');
+      const request = version === undefined ? this.factory.open(DB_NAME) : this.factory.open(DB_NAME, version);
+      let abandoned = false;
       request.onupgradeneeded = () => {
-        request.result.createObjectStore(STORE);
+        if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
       };
       request.onsuccess = () => {
-        const db = request.result;
-        // Another tab of a newer version wants to upgrade: let it.
-        db.onversionchange = () => {
-          db.close();
-          this.connection = undefined;
-        };
-        resolve(db);
+        // An upgrade that was blocked goes on once the other tab lets go; by then nobody waits for it.
+        if (abandoned) request.result.close();
+        else resolve(request.result);
       };
       request.onerror = () => reject(request.error ?? new Error('storage could not be opened'));
-      request.onblocked = () => reject(new Error('storage is blocked'));
+      request.onblocked = () => {
+        abandoned = true;
+        reject(new Error('storage is blocked'));
+      };
     });
   }
 
