@@ -23,7 +23,10 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
   return {
     navigator: new AppNavigator(home),
     dialogs: { show: () => notWhileBuilding('A dialog') },
-    store: { open: () => notWhileBuilding('The score store') },
+    store: {
+      open: () => notWhileBuilding('The score store'),
+      keepIntIfGreater: () => notWhileBuilding('The score store'),
+    },
     ads,
     adSettings: { ...homeAdSettings, ...screenAdSettings },
     timers: { after: () => notWhileBuilding('A timer') },

@@ -12,14 +12,131 @@ export interface StoreHandle {
   setIntIfGreater(key: string, value: number, counts?: (stored: number) => boolean): Promise<boolean>;
 }
 
+/** The whole numbers from `min` to `max`. */
+export interface IntRange {
+  readonly min: number;
+  readonly max: number;
+}
+
 /** A persistent store of whole numbers by text key. Opening fails with an error when storage is unusable. */
 export interface KeyValueStore {
   open(): Promise<StoreHandle>;
+  /**
+   * A `setIntIfGreater` for a page that is being torn down, where no asynchronous write finishes:
+   * noted at once where a dying page's writes survive, and carried out (counting only stored numbers
+   * within `range`) by the next open before it reads. A noted value outside `range` is none.
+   */
+  keepIntIfGreater(key: string, value: number, range: IntRange): void;
 }
 
 /** Only whole numbers count; anything else stored under a key (damaged, or edited by hand) reads as none. */
 export function asWholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Whether a compare-and-write of `value` replaces `current`. */
+export function beats(value: number, current: number | undefined, counts: (stored: number) => boolean): boolean {
+  return current === undefined || !counts(current) || value > current;
+}
+
+/** The few calls of the browser's localStorage that the kept writes use. */
+export type Journal = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The page's localStorage; reading it throws where the browser blocks storage. */
+function pageJournal(): Journal | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface Kept extends IntRange {
+  readonly value: number;
+}
+
+/** A noted compare-and-write, as it is carried out. */
+export interface KeptWrite {
+  readonly key: string;
+  readonly value: number;
+  readonly counts: (stored: number) => boolean;
+}
+
+const inRange =
+  ({ min, max }: IntRange) =>
+  (n: number) =>
+    n >= min && n <= max;
+
+function asKept(entry: unknown): Kept | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const fields = entry as Record<string, unknown>;
+  const [value, min, max] = [fields.value, fields.min, fields.max].map(asWholeNumber);
+  if (value === undefined || min === undefined || max === undefined || value < min || value > max) return undefined;
+  return { value, min, max };
+}
+
+const KEPT_ITEM = 'vesk-english-kept';
+
+/**
+ * The compare-and-writes that pages torn down have noted, in one localStorage item (whose writes,
+ * unlike the database's, a dying page finishes): the greatest value per key. A damaged item or
+ * entry reads as none. Every failure of the journal is dropped: a note that cannot be made is lost.
+ */
+export class KeptWrites {
+  constructor(private readonly journal: Journal | undefined) {}
+
+  note(key: string, value: number, range: IntRange): void {
+    const entry = asKept({ value, ...range });
+    if (!entry) return;
+    const kept = this.read();
+    const before = kept.get(key);
+    if (before && before.value >= value) return;
+    kept.set(key, entry);
+    this.write(kept);
+  }
+
+  private read(): Map<string, Kept> {
+    const kept = new Map<string, Kept>();
+    try {
+      const parsed: unknown = JSON.parse(this.journal?.getItem(KEPT_ITEM) ?? '{}');
+      if (typeof parsed === 'object' && parsed !== null) {
+        for (const [key, entry] of Object.entries(parsed)) {
+          const valid = asKept(entry);
+          if (valid) kept.set(key, valid);
+        }
+      }
+    } catch {
+      // Damaged, or storage blocked: nothing is kept.
+    }
+    return kept;
+  }
+
+  /** Forgets what has been carried out (and anything damaged), keeping only greater notes made meanwhile. */
+  private forget(done: ReadonlyMap<string, Kept>): void {
+    const kept = this.read();
+    for (const [key, entry] of done) {
+      if ((kept.get(key)?.value ?? -Infinity) <= entry.value) kept.delete(key);
+    }
+    this.write(kept);
+  }
+
+  /** Carries out every note through `writeAll` (its compare-and-writes), then forgets them. */
+  async carryOut(writeAll: (writes: KeptWrite[]) => Promise<void>): Promise<void> {
+    const kept = this.read();
+    if (kept.size > 0) {
+      await writeAll([...kept].map(([key, entry]) => ({ key, value: entry.value, counts: inRange(entry) })));
+    }
+    this.forget(kept);
+  }
+
+  private write(kept: ReadonlyMap<string, Kept>): void {
+    try {
+      if (kept.size > 0) this.journal?.setItem(KEPT_ITEM, JSON.stringify(Object.fromEntries(kept)));
+      else if (this.journal?.getItem(KEPT_ITEM) !== null) this.journal?.removeItem(KEPT_ITEM);
+    } catch {
+      // Full or blocked: the note is lost, as the write it stands for would have been.
+    }
+  }
 }
 
 const DB_NAME = 'vesk-english';
@@ -43,7 +160,7 @@ function finished(tx: IDBTransaction): Promise<void> {
 /** Puts `value` under `key` in a readwrite transaction's store if it beats what is there; gives what was there. */
 async function writeIfGreater(target: IDBObjectStore, key: string, value: number, counts: (n: number) => boolean) {
   const current = asWholeNumber(await promised(target.get(key)));
-  const greater = current === undefined || !counts(current) || value > current;
+  const greater = beats(value, current, counts);
   if (greater) target.put(value, key);
   return { greater, current };
 }
@@ -55,14 +172,20 @@ async function writeIfGreater(target: IDBObjectStore, key: string, value: number
 export class IndexedDbStore implements KeyValueStore {
   private connection: Promise<IDBDatabase> | undefined;
   private persistAsked = false;
+  private readonly kept: KeptWrites;
 
   constructor(
     private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
     private readonly storageManager: StorageManager | undefined = globalThis.navigator?.storage,
-  ) {}
+    journal: Journal | undefined = pageJournal(),
+  ) {
+    this.kept = new KeptWrites(journal);
+  }
 
   async open(): Promise<StoreHandle> {
     const snapshot = await this.run(async (db) => {
+      // A note that cannot be carried out now stays for the next open; the read goes on.
+      await this.carryOutKept(db).catch(() => {});
       const store = db.transaction(STORE, 'readonly').objectStore(STORE);
       const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
       const read = new Map<string, unknown>();
@@ -92,6 +215,19 @@ export class IndexedDbStore implements KeyValueStore {
         return greater;
       },
     };
+  }
+
+  keepIntIfGreater(key: string, value: number, range: IntRange): void {
+    this.kept.note(key, value, range);
+  }
+
+  private carryOutKept(db: IDBDatabase): Promise<void> {
+    return this.kept.carryOut(async (writes) => {
+      const write = db.transaction(STORE, 'readwrite');
+      const target = write.objectStore(STORE);
+      await Promise.all(writes.map(({ key, value, counts }) => writeIfGreater(target, key, value, counts)));
+      await finished(write);
+    });
   }
 
   /**
