@@ -1,11 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
 import { withPolicyMeta } from './scripts/content_policy.ts';
-import { headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
+import { builtRules, headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
 import { prerenderHome } from './scripts/prerender.ts';
 import { startUpScript } from './scripts/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
@@ -35,8 +35,8 @@ function contentPolicy(): Plugin {
 }
 
 /**
- * Writes the hosting rules (`_headers`) from the final page and, given the Android settings, the asset
- * links statement; `vite preview` serves the built app by the same rules.
+ * Writes the hosting rules (`_headers`) and, given the Android settings, the asset links statement;
+ * `vite preview` serves the built app by the rules of the build it finds, read again after each build.
  */
 function publishing(mode: string): Plugin {
   const { android, problems } = checkAndroidSettings(loadEnv(mode, process.cwd(), SETTING_PREFIXES));
@@ -49,12 +49,11 @@ function publishing(mode: string): Plugin {
       }
     },
     generateBundle: {
+      // After the page is in the bundle: the rules go with the app's build, not with a build of code alone.
       order: 'post',
       handler(_options, bundle) {
-        const page = bundle['index.html'];
-        if (page?.type === 'asset') {
-          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headerRules(String(page.source))) });
-        }
+        if (bundle['index.html'])
+          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headerRules()) });
         if (android)
           this.emitFile({ type: 'asset', fileName: '.well-known/assetlinks.json', source: assetLinks(android) });
       },
@@ -63,11 +62,11 @@ function publishing(mode: string): Plugin {
       const dist = resolve(server.config.root, server.config.build.outDir);
       const page = resolve(dist, 'index.html');
       if (!existsSync(page)) throw new Error(`There is no built page at ${page}: build the app first.`);
-      const rules = headerRules(readFileSync(page, 'utf8'));
+      const rules = builtRules(dist);
       server.middlewares.use((request, response, next) => {
         const path = new URL(request.url ?? '/', 'http://host').pathname;
         // Locally, what the rules leave to the host's default is revalidated too.
-        for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headersFor(rules, path) })) {
+        for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headersFor(rules(), path) })) {
           response.setHeader(name, value);
         }
         // Any other address opens the app, but a missing statement must not answer as the page.

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { inlineScripts, withPolicyMeta } from '../scripts/content_policy';
 import { answerAll, button, fullScreenAd, openApp } from './helpers';
 
 declare global {
@@ -8,13 +9,18 @@ declare global {
   }
 }
 
-test('the content security policy blocks injected script and nothing of the app', async ({ page }) => {
+/** Collects every violation of the page's policies, from before its first script, in `window.violations`. */
+async function recordViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.violations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
       window.violations.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   });
+}
+
+test('the content security policy blocks injected script and nothing of the app', async ({ page }) => {
+  await recordViolations(page);
   await page.clock.install();
   await openApp(page);
 
@@ -26,8 +32,8 @@ test('the content security policy blocks injected script and nothing of the app'
     return window.injectedRan === true;
   });
   expect(ran).toBe(false);
-  // Reported once by the page's own policy and once by the same policy sent as a header.
-  await expect.poll(() => page.evaluate(() => window.violations.length)).toBe(2);
+  // Reported once, by the page's own policy: the header only forbids framing.
+  await expect.poll(() => page.evaluate(() => window.violations.length)).toBe(1);
   await page.evaluate(() => {
     window.violations = [];
   });
@@ -56,5 +62,23 @@ test('the content security policy blocks injected script and nothing of the app'
     .poll(() => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r !== undefined)))
     .toBe(true);
 
+  expect(await page.evaluate(() => window.violations)).toEqual([]);
+});
+
+test('a later release’s page starts under the header its host computed for this one', async ({ page }) => {
+  // A host whose header lags the files (or an offline copy that keeps the page's old header) serves the
+  // next release's page, whose start-up script and meta tag changed together, with this release's header.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '');
+    const next = html.replace('<script>', '<script>\n      // the next release\n');
+    expect(inlineScripts(next)).not.toEqual(inlineScripts(html));
+    await route.fulfill({ response, body: withPolicyMeta(next) });
+  });
+  await recordViolations(page);
+  await page.clock.install();
+  await openApp(page);
+  await button(page, /^2017 VESK OBJECTIVES/).click();
+  await expect(page.getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeVisible();
   expect(await page.evaluate(() => window.violations)).toEqual([]);
 });

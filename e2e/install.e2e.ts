@@ -76,7 +76,7 @@ test('Chrome finds the app installable, with the richer dialog’s screenshots',
   }
 });
 
-test('the server sends the built hosting rules: the page’s policy as a header, and its cache policy', async ({
+test('the server sends the built hosting rules: the header form of the policy, and the cache policy', async ({
   page,
 }) => {
   const rules = readFileSync('dist/_headers', 'utf8');

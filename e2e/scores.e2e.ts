@@ -101,3 +101,44 @@ for (const firstSaver of ['higher', 'lower'] as const) {
     await expect(savedScore(first.page, 2017)).toHaveText(`${higher.percentage}%`);
   });
 }
+
+// Torn down, a page finishes no store work it had begun; the next start must still find the new best.
+for (const [teardown, held] of [
+  ['reloaded at once', 0],
+  ['reloaded', TIMES.resultsSave - 100],
+  ['navigated away', TIMES.resultsSave - 100],
+] as const) {
+  test(`a new best is kept when the page is ${teardown} within 2 seconds of the results`, async ({ page }) => {
+    await openApp(page);
+    const percentage = await finishTest(page, 2017, 30, 'A');
+    if (held > 0) {
+      await page.clock.runFor(held);
+      await storeIdle(page);
+    }
+    if (teardown === 'navigated away') {
+      await page.goto('/robots.txt');
+      await page.goto('/');
+    } else {
+      await page.reload();
+    }
+    await appIsUp(page);
+    await page.clock.runFor(TIMES.homeRead);
+    await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+  });
+}
+
+test('a new best is kept after the site’s stored data was cleared with the app open', async ({ page }) => {
+  await openApp(page);
+  // The home page's read opens the store, and the app keeps the connection.
+  await page.clock.runFor(TIMES.homeRead);
+  await storeIdle(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'indexeddb' });
+  const percentage = await finishTest(page, 2017, 30, 'A');
+  await page.clock.runFor(TIMES.resultsSave);
+  await storeIdle(page);
+  await page.reload();
+  await appIsUp(page);
+  await page.clock.runFor(TIMES.homeRead);
+  await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+});

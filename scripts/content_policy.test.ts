@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScripts, withPolicyMeta } from './content_policy';
+import { contentSecurityPolicy, HEADER_POLICY, inlineScripts, withPolicyMeta } from './content_policy';
 
 const startUp = "\n      addEventListener('load', () => {});\n    ";
 const page = `<!doctype html><html><head><title>t</title></head><body>
@@ -37,9 +37,10 @@ describe('the content security policy', () => {
     expect.soft(d.get('img-src')).toEqual(["'self'", 'data:']);
   });
 
-  it('forbids framing only in its header form, where browsers honour it', () => {
+  it('leaves to its header form only what a meta tag cannot carry: framing, and no script', () => {
     expect(directives(contentSecurityPolicy(page)).has('frame-ancestors')).toBe(false);
-    expect(directives(contentSecurityPolicy(page, { header: true })).get('frame-ancestors')).toEqual(["'none'"]);
+    // Both policies apply, so anything more in the header would only narrow the page's own.
+    expect([...directives(HEADER_POLICY)]).toEqual([['frame-ancestors', ["'none'"]]]);
   });
 
   it('goes into the head ahead of every script', () => {

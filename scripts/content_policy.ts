@@ -17,13 +17,13 @@ export function scriptHash(script: string): string {
 }
 
 /**
- * The app's content security policy. Scripts come only from the app's own origin, plus the inline
- * start-up scripts of its page by their hashes; no eval. Styles may be inline (the views set colours
- * on elements). As a header it also forbids framing, which a meta tag cannot.
+ * The app's content security policy, as the page's meta tag carries it. Scripts come only from the
+ * app's own origin, plus the inline start-up scripts of its page by their hashes; no eval. Styles
+ * may be inline (the views set colours on elements).
  */
-export function contentSecurityPolicy(html: string, { header = false }: { header?: boolean } = {}): string {
+export function contentSecurityPolicy(html: string): string {
   const hashes = [...new Set(inlineScripts(html).map(scriptHash))];
-  const directives = [
+  return [
     "default-src 'self'",
     `script-src ${["'self'", ...hashes].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
@@ -34,10 +34,16 @@ export function contentSecurityPolicy(html: string, { header = false }: { header
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
-  ];
-  if (header) directives.push("frame-ancestors 'none'");
-  return directives.join('; ');
+  ].join('; ');
 }
+
+/**
+ * The policy as a header: only what a meta tag cannot carry. A browser applies both policies, so the
+ * header restricts nothing the page's own does not, and names no script: the start-up script's hash
+ * changes with nearly every release, and a header that lags the page (a host's, or the one the
+ * offline copy keeps with it until the next release) would otherwise stop the app from starting.
+ */
+export const HEADER_POLICY = "frame-ancestors 'none'";
 
 /** Puts the policy into the page's head, after its character set and ahead of every script. */
 export function withPolicyMeta(html: string): string {

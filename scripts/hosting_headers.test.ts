@@ -1,25 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, withPolicyMeta } from './content_policy';
-import { type HeaderRule, headerRules, headersFile, headersFor } from './hosting_headers';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HEADER_POLICY } from './content_policy';
+import { builtRules, headerRules, headersFile, headersFor, parseHeadersFile } from './hosting_headers';
 
-const page = withPolicyMeta(`<!doctype html><html><head><meta charset="utf-8" /></head><body>
-<script type="module" crossorigin src="/assets/index-1a2b.js"></script>
-<script>addEventListener('load', () => {});</script></body></html>`);
-const rules = headerRules(page);
-
-/** Reads a `_headers` file back the way a static host does. */
-function parse(file: string): HeaderRule[] {
-  const parsed: HeaderRule[] = [];
-  for (const line of file.split('\n')) {
-    if (line === '') continue;
-    const header = /^ {2}([\w-]+): (.+)$/.exec(line);
-    const current = parsed.at(-1);
-    if (header?.[1] && header[2] && current) current.headers[header[1]] = header[2];
-    else if (/^\/\S*$/.test(line)) parsed.push({ path: line, headers: {} });
-    else throw new Error(`not a _headers line: ${line}`);
-  }
-  return parsed;
-}
+const rules = headerRules();
 
 describe('the hosting rules', () => {
   it.each([
@@ -38,15 +24,13 @@ describe('the hosting rules', () => {
     expect(headersFor(rules, path)['Cache-Control']).toBe(cacheControl);
   });
 
-  it('sends the page’s own policy on every path, with framing forbidden', () => {
-    for (const path of ['/', '/assets/index-1a2b.js', '/icons/icon-192.png']) {
-      expect(headersFor(rules, path)['Content-Security-Policy']).toBe(contentSecurityPolicy(page, { header: true }));
+  it('sends on every path the policy that forbids framing, and no content sniffing', () => {
+    for (const path of ['/', '/index.html', '/assets/index-1a2b.js', '/icons/icon-192.png']) {
+      expect(headersFor(rules, path)['Content-Security-Policy']).toBe(HEADER_POLICY);
+      expect(headersFor(rules, path)['X-Content-Type-Options']).toBe('nosniff');
     }
-    expect(headersFor(rules, '/')['Content-Security-Policy']).toContain("frame-ancestors 'none'");
-    // The header allows the same inline script as the meta tag the page carries.
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1] ?? '';
-    const scripts = (policy: string) => /script-src [^;]+/.exec(policy)?.[0];
-    expect(scripts(headersFor(rules, '/')['Content-Security-Policy'] ?? '')).toBe(scripts(meta));
+    // The start-up script's hash is the page's own: a header that named it would block the next release.
+    expect(headersFile(rules)).not.toMatch(/sha256|script-src|default-src/);
   });
 
   it('sets no header twice on one path, which hosts would join into one value', () => {
@@ -58,6 +42,31 @@ describe('the hosting rules', () => {
   });
 
   it('writes a _headers file that reads back as the same rules', () => {
-    expect(parse(headersFile(rules))).toEqual(rules);
+    expect(parseHeadersFile(headersFile(rules))).toEqual(rules);
+  });
+});
+
+describe('the rules a server reads from a build', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('are read again when a new build has changed them, and stand while the file is missing or half written', () => {
+    dir = mkdtempSync(join(tmpdir(), 'vesk-rules-'));
+    const file = join(dir, '_headers');
+    const build = (text: string, second: number) => {
+      writeFileSync(file, text);
+      utimesSync(file, second, second);
+    };
+    build('/*\n  X-Build: one\n', 1000);
+    const rules = builtRules(dir);
+    expect(headersFor(rules(), '/')).toEqual({ 'X-Build': 'one' });
+    build('/*\n  X-Build: two\n', 2000);
+    expect(headersFor(rules(), '/')).toEqual({ 'X-Build': 'two' });
+    rmSync(file);
+    expect(headersFor(rules(), '/')).toEqual({ 'X-Build': 'two' });
+    build('/*\n  X-Bui', 3000);
+    expect(headersFor(rules(), '/')).toEqual({ 'X-Build': 'two' });
+    build('/*\n  X-Build: three\n', 4000);
+    expect(headersFor(rules(), '/')).toEqual({ 'X-Build': 'three' });
   });
 });

@@ -1,4 +1,6 @@
-import { contentSecurityPolicy } from './content_policy.ts';
+import { readFileSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { HEADER_POLICY } from './content_policy.ts';
 
 /** Headers for the paths a rule names: an exact path, or a prefix ending in `*`. */
 export interface HeaderRule {
@@ -9,20 +11,14 @@ export interface HeaderRule {
 const REVALIDATE = { 'Cache-Control': 'no-cache' };
 
 /**
- * The hosting rules of a build, from its final page. The page, the worker, the manifest and the Android
- * statement are checked with the server on every request, so that a phone finds a new version (and the
- * Play Store's shell its keys) at once; the hashed assets never change under their names. No two rules
- * that match one path set the same header, since hosts join such values rather than choosing one.
+ * The hosting rules of a build. The page, the worker, the manifest and the Android statement are
+ * checked with the server on every request, so that a phone finds a new version (and the Play Store's
+ * shell its keys) at once; the hashed assets never change under their names. No two rules that match
+ * one path set the same header, since hosts join such values rather than choosing one.
  */
-export function headerRules(html: string): HeaderRule[] {
+export function headerRules(): HeaderRule[] {
   return [
-    {
-      path: '/*',
-      headers: {
-        'Content-Security-Policy': contentSecurityPolicy(html, { header: true }),
-        'X-Content-Type-Options': 'nosniff',
-      },
-    },
+    { path: '/*', headers: { 'Content-Security-Policy': HEADER_POLICY, 'X-Content-Type-Options': 'nosniff' } },
     { path: '/', headers: REVALIDATE },
     { path: '/index.html', headers: REVALIDATE },
     { path: '/sw.js', headers: REVALIDATE },
@@ -40,6 +36,44 @@ export function headersFile(rules: readonly HeaderRule[]): string {
     )
     .join('\n')
     .concat('\n');
+}
+
+/** Reads a `_headers` file the way a static host does; throws at a line that is not of that form. */
+export function parseHeadersFile(file: string): HeaderRule[] {
+  const parsed: HeaderRule[] = [];
+  for (const line of file.split('\n')) {
+    if (line === '') continue;
+    const header = /^ {2}([\w-]+): (.+)$/.exec(line);
+    const current = parsed.at(-1);
+    if (header?.[1] && header[2] && current) current.headers[header[1]] = header[2];
+    else if (/^\/\S*$/.test(line)) parsed.push({ path: line, headers: {} });
+    else throw new Error(`not a _headers line: ${line}`);
+  }
+  return parsed;
+}
+
+/**
+ * The rules a build wrote into `dir/_headers`, read again whenever the file has changed, so that a
+ * server left running serves each new build by its own rules. While the file is missing or being
+ * written, the rules last read stand.
+ */
+export function builtRules(dir: string): () => HeaderRule[] {
+  const file = resolve(dir, '_headers');
+  let stamp = '';
+  let rules: HeaderRule[] = [];
+  return () => {
+    const stat = statSync(file, { throwIfNoEntry: false });
+    const now = stat ? `${stat.mtimeMs} ${stat.size}` : stamp;
+    if (now !== stamp) {
+      try {
+        rules = parseHeadersFile(readFileSync(file, 'utf8'));
+        stamp = now;
+      } catch {
+        // Half written: read it again at the next request.
+      }
+    }
+    return rules;
+  };
 }
 
 /** The headers the rules give one request path, as a host applies them. */

@@ -22,7 +22,10 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
   return {
     navigator: new AppNavigator(home),
     dialogs: { show: () => notWhileBuilding('A dialog') },
-    store: { open: () => notWhileBuilding('The score store') },
+    store: {
+      open: () => notWhileBuilding('The score store'),
+      keepIntIfGreater: () => notWhileBuilding('The score store'),
+    },
     ads,
     adSettings: buildAdSettings,
     timers: { after: () => notWhileBuilding('A timer') },

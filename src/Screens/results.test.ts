@@ -160,6 +160,42 @@ describe('keeping the best score', () => {
     expect(platform.lifecycle.listening).toBe(0);
   });
 
+  it.each([
+    // case, score of 40, saved before, the read done before the page goes, the best at the next start
+    ['a better score, the read done', 30, 50, true, 75],
+    ['a better score, the read still on its way', 30, 50, false, 75],
+    ['a lower score', 10, 50, true, 50],
+    ['zero over nothing', 0, undefined, true, undefined],
+  ])(
+    'keeps %s for the next start when the page is torn down before the save is through',
+    async (_case, score, saved, read, after) => {
+      const { platform } = open(score, 40, saved);
+      const opens = platform.store.open.bind(platform.store);
+      if (read) {
+        platform.timers.advance(0);
+        await settle();
+      }
+      // The page is going: from here no store work of its finishes.
+      platform.store.open = () => new Promise(() => {});
+      platform.timers.advance(900);
+      platform.lifecycle.tearDown();
+      await settle();
+      expect(platform.store.writes).toEqual([]);
+      expect(platform.store.journal.items.size).toBe(after === saved ? 0 : 1);
+      platform.store.open = opens;
+      expect((await platform.store.open()).getInt('score2014')).toBe(after);
+    },
+  );
+
+  it('keeps nothing aside once the save is through', async () => {
+    const { platform } = open(30, 40, 50);
+    platform.timers.advance(2000);
+    await settle();
+    platform.lifecycle.tearDown();
+    expect(platform.store.journal.items.size).toBe(0);
+    expect(platform.lifecycle.listening).toBe(0);
+  });
+
   it('leaves the store as it was when the write fails, and raises nothing', async () => {
     const { platform } = open(30, 40, 50);
     platform.store.failWrite = true;

@@ -3,7 +3,7 @@ import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { assetUrl } from '../platform/assets';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { readScore, saveBestScore } from './score_keys';
+import { keepBestScore, readScore, saveBestScore } from './score_keys';
 
 export interface ResultsProps {
   readonly yourScore: number;
@@ -124,8 +124,14 @@ export class _ResultsState extends ScreenState<ResultsProps> {
     this.comment = band.comment;
     this.imagePath = band.imagePath;
     this.saveTimer = timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.saveBest()));
-    // Closing the app, switching away or the phone locking within those 2 s must not lose a new best.
-    this.stopWatchingHidden = this.platform.lifecycle.onHidden(() => void this.saveBest());
+    // Closing the app, switching away or the phone locking within those 2 s must not lose a new best;
+    // a page torn down before the save is through keeps it for the next start to save.
+    this.stopWatchingHidden = this.platform.lifecycle.onHidden((tornDown) => {
+      void this.saveBest();
+      if (tornDown && this.percentage > this.savedBest) {
+        keepBestScore(this.platform.store, this.year, this.percentage);
+      }
+    });
   }
 
   /** The save, once: at 2 s, or at once when the page is hidden before then. */
@@ -133,8 +139,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
     if (this.saveStarted) return Promise.resolve();
     this.saveStarted = true;
     this.saveTimer?.cancel();
-    this.stopWatchingHidden?.();
-    return this.setSharedPrefs(this.year);
+    return this.setSharedPrefs(this.year).finally(() => this.stopWatchingHidden?.());
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import type { StoreHandle } from '../platform/key_value_store';
+import type { KeyValueStore, StoreHandle } from '../platform/key_value_store';
 
 /** The exam years of the papers, in the order the home page lists them. */
 export const EXAM_YEARS = [2010, 2011, 2014, 2017] as const;
@@ -10,15 +10,25 @@ export function scoreKey(year: number): string {
   return `score${year}`;
 }
 
-/** A stored best outside 0–100 is damaged (no test gives it) and counts as none. */
+/** The values a best can take; a stored best outside them is damaged (no test gives it) and counts as none. */
+export const PERCENTAGES = { min: 0, max: 100 } as const;
+
 export function isPercentage(value: number): boolean {
-  return value >= 0 && value <= 100;
+  return value >= PERCENTAGES.min && value <= PERCENTAGES.max;
 }
 
 /** The year's saved best, or undefined when there is none (or what is there is damaged). */
 export function readScore(store: StoreHandle, year: number): number | undefined {
   const value = store.getInt(scoreKey(year));
   return value !== undefined && isPercentage(value) ? value : undefined;
+}
+
+/**
+ * Keeps `percentage` at once, in a page that is being torn down, for the next start to save as the
+ * year's best through `saveBestScore`'s comparison.
+ */
+export function keepBestScore(store: KeyValueStore, year: number, percentage: number): void {
+  store.keepIntIfGreater(scoreKey(year), percentage, PERCENTAGES);
 }
 
 /** Saves `percentage` as the year's best if it beats what is saved; a damaged value is beaten by any. */

@@ -12,14 +12,131 @@ export interface StoreHandle {
   setIntIfGreater(key: string, value: number, counts?: (stored: number) => boolean): Promise<boolean>;
 }
 
+/** The whole numbers from `min` to `max`. */
+export interface IntRange {
+  readonly min: number;
+  readonly max: number;
+}
+
 /** A persistent store of whole numbers by text key. Opening fails with an error when storage is unusable. */
 export interface KeyValueStore {
   open(): Promise<StoreHandle>;
+  /**
+   * A `setIntIfGreater` for a page that is being torn down, where no asynchronous write finishes:
+   * noted at once where a dying page's writes survive, and carried out (counting only stored numbers
+   * within `range`) by the next open before it reads. A noted value outside `range` is none.
+   */
+  keepIntIfGreater(key: string, value: number, range: IntRange): void;
 }
 
 /** Only whole numbers count; anything else stored under a key (damaged, or edited by hand) reads as none. */
 export function asWholeNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Whether a compare-and-write of `value` replaces `current`. */
+export function beats(value: number, current: number | undefined, counts: (stored: number) => boolean): boolean {
+  return current === undefined || !counts(current) || value > current;
+}
+
+/** The few calls of the browser's localStorage that the kept writes use. */
+export type Journal = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The page's localStorage; reading it throws where the browser blocks storage. */
+function pageJournal(): Journal | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface Kept extends IntRange {
+  readonly value: number;
+}
+
+/** A noted compare-and-write, as it is carried out. */
+export interface KeptWrite {
+  readonly key: string;
+  readonly value: number;
+  readonly counts: (stored: number) => boolean;
+}
+
+const inRange =
+  ({ min, max }: IntRange) =>
+  (n: number) =>
+    n >= min && n <= max;
+
+function asKept(entry: unknown): Kept | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const fields = entry as Record<string, unknown>;
+  const [value, min, max] = [fields.value, fields.min, fields.max].map(asWholeNumber);
+  if (value === undefined || min === undefined || max === undefined || value < min || value > max) return undefined;
+  return { value, min, max };
+}
+
+const KEPT_ITEM = 'vesk-english-kept';
+
+/**
+ * The compare-and-writes that pages torn down have noted, in one localStorage item (whose writes,
+ * unlike the database's, a dying page finishes): the greatest value per key. A damaged item or
+ * entry reads as none. Every failure of the journal is dropped: a note that cannot be made is lost.
+ */
+export class KeptWrites {
+  constructor(private readonly journal: Journal | undefined) {}
+
+  note(key: string, value: number, range: IntRange): void {
+    const entry = asKept({ value, ...range });
+    if (!entry) return;
+    const kept = this.read();
+    const before = kept.get(key);
+    if (before && before.value >= value) return;
+    kept.set(key, entry);
+    this.write(kept);
+  }
+
+  private read(): Map<string, Kept> {
+    const kept = new Map<string, Kept>();
+    try {
+      const parsed: unknown = JSON.parse(this.journal?.getItem(KEPT_ITEM) ?? '{}');
+      if (typeof parsed === 'object' && parsed !== null) {
+        for (const [key, entry] of Object.entries(parsed)) {
+          const valid = asKept(entry);
+          if (valid) kept.set(key, valid);
+        }
+      }
+    } catch {
+      // Damaged, or storage blocked: nothing is kept.
+    }
+    return kept;
+  }
+
+  /** Forgets what has been carried out (and anything damaged), keeping only greater notes made meanwhile. */
+  private forget(done: ReadonlyMap<string, Kept>): void {
+    const kept = this.read();
+    for (const [key, entry] of done) {
+      if ((kept.get(key)?.value ?? -Infinity) <= entry.value) kept.delete(key);
+    }
+    this.write(kept);
+  }
+
+  /** Carries out every note through `writeAll` (its compare-and-writes), then forgets them. */
+  async carryOut(writeAll: (writes: KeptWrite[]) => Promise<void>): Promise<void> {
+    const kept = this.read();
+    if (kept.size > 0) {
+      await writeAll([...kept].map(([key, entry]) => ({ key, value: entry.value, counts: inRange(entry) })));
+    }
+    this.forget(kept);
+  }
+
+  private write(kept: ReadonlyMap<string, Kept>): void {
+    try {
+      if (kept.size > 0) this.journal?.setItem(KEPT_ITEM, JSON.stringify(Object.fromEntries(kept)));
+      else if (this.journal?.getItem(KEPT_ITEM) !== null) this.journal?.removeItem(KEPT_ITEM);
+    } catch {
+      // Full or blocked: the note is lost, as the write it stands for would have been.
+    }
+  }
 }
 
 const DB_NAME = 'vesk-english';
@@ -40,6 +157,14 @@ function finished(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** Puts `value` under `key` in a readwrite transaction's store if it beats what is there; gives what was there. */
+async function writeIfGreater(target: IDBObjectStore, key: string, value: number, counts: (n: number) => boolean) {
+  const current = asWholeNumber(await promised(target.get(key)));
+  const greater = beats(value, current, counts);
+  if (greater) target.put(value, key);
+  return { greater, current };
+}
+
 /**
  * The browser's IndexedDB. Every open reads the whole (tiny) store afresh, so reads are immediate;
  * writes go through readwrite transactions, which the browser serialises across tabs.
@@ -47,81 +172,136 @@ function finished(tx: IDBTransaction): Promise<void> {
 export class IndexedDbStore implements KeyValueStore {
   private connection: Promise<IDBDatabase> | undefined;
   private persistAsked = false;
+  private readonly kept: KeptWrites;
 
   constructor(
     private readonly factory: IDBFactory | undefined = globalThis.indexedDB,
     private readonly storageManager: StorageManager | undefined = globalThis.navigator?.storage,
-  ) {}
+    journal: Journal | undefined = pageJournal(),
+  ) {
+    this.kept = new KeptWrites(journal);
+  }
 
   async open(): Promise<StoreHandle> {
-    const db = await this.connect();
-    const tx = db.transaction(STORE, 'readonly');
-    const store = tx.objectStore(STORE);
-    const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
-    const snapshot = new Map<string, unknown>();
-    keys.forEach((key, i) => {
-      if (typeof key === 'string') snapshot.set(key, values[i]);
+    const snapshot = await this.run(async (db) => {
+      // A note that cannot be carried out now stays for the next open; the read goes on.
+      await this.carryOutKept(db).catch(() => {});
+      const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+      const [keys, values] = await Promise.all([promised(store.getAllKeys()), promised(store.getAll())]);
+      const read = new Map<string, unknown>();
+      keys.forEach((key, i) => {
+        if (typeof key === 'string') read.set(key, values[i]);
+      });
+      return read;
     });
     return {
       getInt: (key) => asWholeNumber(snapshot.get(key)),
       setInt: async (key, value) => {
         snapshot.set(key, value);
-        const write = db.transaction(STORE, 'readwrite');
-        write.objectStore(STORE).put(value, key);
-        await finished(write);
+        await this.run((db) => {
+          const write = db.transaction(STORE, 'readwrite');
+          write.objectStore(STORE).put(value, key);
+          return finished(write);
+        });
       },
       setIntIfGreater: async (key, value, counts = () => true) => {
-        const write = db.transaction(STORE, 'readwrite');
-        const target = write.objectStore(STORE);
-        const current = asWholeNumber(await promised(target.get(key)));
-        const greater = current === undefined || !counts(current) || value > current;
-        if (greater) target.put(value, key);
-        await finished(write);
+        const { greater, current } = await this.run(async (db) => {
+          const write = db.transaction(STORE, 'readwrite');
+          const outcome = await writeIfGreater(write.objectStore(STORE), key, value, counts);
+          await finished(write);
+          return outcome;
+        });
         snapshot.set(key, greater ? value : current);
         return greater;
       },
     };
   }
 
+  keepIntIfGreater(key: string, value: number, range: IntRange): void {
+    this.kept.note(key, value, range);
+  }
+
+  private carryOutKept(db: IDBDatabase): Promise<void> {
+    return this.kept.carryOut(async (writes) => {
+      const write = db.transaction(STORE, 'readwrite');
+      const target = write.objectStore(STORE);
+      await Promise.all(writes.map(({ key, value, counts }) => writeIfGreater(target, key, value, counts)));
+      await finished(write);
+    });
+  }
+
+  /**
+   * Runs `work` on the kept connection. When it fails there, the connection is given up and the work
+   * done once more on a fresh one: storage taken away under the open app (site data cleared, the
+   * database closed by the browser) leaves the kept connection dead, and every transaction on it throws.
+   */
+  private async run<T>(work: (db: IDBDatabase) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const connection = this.connect();
+      const db = await connection;
+      try {
+        return await work(db);
+      } catch (error) {
+        this.giveUp(connection);
+        db.close();
+        if (attempt === 2) throw error;
+      }
+    }
+  }
+
   private connect(): Promise<IDBDatabase> {
     if (!this.connection) {
-      this.connection = this.openDatabase();
-      // A failed open is tried again next time: storage may have been blocked only for a moment.
-      this.connection.catch(() => {
-        this.connection = undefined;
+      const connection = this.openDatabase().then((db) => {
+        // Closed by the browser (its data cleared): the next request opens it afresh.
+        db.onclose = () => this.giveUp(connection);
+        // Another tab of a newer version wants to upgrade: let it.
+        db.onversionchange = () => {
+          db.close();
+          this.giveUp(connection);
+        };
+        return db;
       });
+      this.connection = connection;
+      // A failed open is tried again next time: storage may have been blocked only for a moment.
+      connection.catch(() => this.giveUp(connection));
       this.askToPersist();
     }
     return this.connection;
   }
 
-  private openDatabase(): Promise<IDBDatabase> {
+  private giveUp(connection: Promise<IDBDatabase>): void {
+    if (this.connection === connection) this.connection = undefined;
+  }
+
+  /**
+   * Opens the database at whatever version it has (a newer release's, after a roll-back, stays as it
+   * is), and adds the scores' store in an upgrade where it is missing, keeping everything else.
+   */
+  private async openDatabase(): Promise<IDBDatabase> {
+    const db = await this.request();
+    if (db.objectStoreNames.contains(STORE)) return db;
+    db.close();
+    return this.request(db.version + 1);
+  }
+
+  private request(version?: number): Promise<IDBDatabase> {
     return new Promise((resolve, reject) => {
-      if (!this.factory) {
-        reject(new Error('storage is not available'));
-        return;
-      }
-      let request: IDBOpenDBRequest;
-      try {
-        request = this.factory.open(DB_NAME, 1);
-      } catch (error) {
-        reject(error);
-        return;
-      }
+      if (!this.factory) throw new Error('storage is not available');
+      const request = version === undefined ? this.factory.open(DB_NAME) : this.factory.open(DB_NAME, version);
+      let abandoned = false;
       request.onupgradeneeded = () => {
-        request.result.createObjectStore(STORE);
+        if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
       };
       request.onsuccess = () => {
-        const db = request.result;
-        // Another tab of a newer version wants to upgrade: let it.
-        db.onversionchange = () => {
-          db.close();
-          this.connection = undefined;
-        };
-        resolve(db);
+        // An upgrade that was blocked goes on once the other tab lets go; by then nobody waits for it.
+        if (abandoned) request.result.close();
+        else resolve(request.result);
       };
       request.onerror = () => reject(request.error ?? new Error('storage could not be opened'));
-      request.onblocked = () => reject(new Error('storage is blocked'));
+      request.onblocked = () => {
+        abandoned = true;
+        reject(new Error('storage is blocked'));
+      };
     });
   }
 

@@ -9,7 +9,15 @@ import type {
   InterstitialOptions,
 } from './ads/ad_plugin';
 import type { AdSettings } from './ads/settings';
-import { asWholeNumber, type KeyValueStore, type StoreHandle } from './key_value_store';
+import {
+  asWholeNumber,
+  beats,
+  type IntRange,
+  type Journal,
+  KeptWrites,
+  type KeyValueStore,
+  type StoreHandle,
+} from './key_value_store';
 import { ModuleLoader } from './lazy';
 import { AppNavigator } from './navigator';
 import type { PageLifecycle } from './page_lifecycle';
@@ -65,6 +73,23 @@ export function seededRandom(seed = 1): RandomSource & { made: number } {
   return source;
 }
 
+/** The test's localStorage: it outlives the stores built over it, as the page's outlives the page. */
+export class MemoryJournal implements Journal {
+  readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
 /** An in-memory store that can be told to fail. */
 export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, unknown>();
@@ -72,10 +97,20 @@ export class MemoryStore implements KeyValueStore {
   failWrite = false;
   opens = 0;
   readonly writes: Array<[string, number]> = [];
+  private readonly kept: KeptWrites;
+
+  constructor(readonly journal = new MemoryJournal()) {
+    this.kept = new KeptWrites(journal);
+  }
 
   async open(): Promise<StoreHandle> {
     this.opens++;
     if (this.failOpen) throw new Error('store cannot be opened');
+    await this.kept
+      .carryOut(async (writes) => {
+        for (const { key, value, counts } of writes) this.writeIfGreater(key, value, counts);
+      })
+      .catch(() => {});
     const snapshot = new Map(this.data);
     return {
       getInt: (key) => asWholeNumber(snapshot.get(key)),
@@ -86,17 +121,26 @@ export class MemoryStore implements KeyValueStore {
         this.writes.push([key, value]);
       },
       setIntIfGreater: async (key, value, counts = () => true) => {
-        if (this.failWrite) throw new Error('write failed');
-        const current = asWholeNumber(this.data.get(key));
-        const greater = current === undefined || !counts(current) || value > current;
-        if (greater) {
-          this.data.set(key, value);
-          this.writes.push([key, value]);
-        }
+        const { greater, current } = this.writeIfGreater(key, value, counts);
         snapshot.set(key, greater ? value : current);
         return greater;
       },
     };
+  }
+
+  keepIntIfGreater(key: string, value: number, range: IntRange): void {
+    this.kept.note(key, value, range);
+  }
+
+  private writeIfGreater(key: string, value: number, counts: (stored: number) => boolean) {
+    if (this.failWrite) throw new Error('write failed');
+    const current = asWholeNumber(this.data.get(key));
+    const greater = beats(value, current, counts);
+    if (greater) {
+      this.data.set(key, value);
+      this.writes.push([key, value]);
+    }
+    return { greater, current };
   }
 }
 
@@ -199,19 +243,24 @@ export const TEST_AD_SETTINGS: AdSettings = {
   theoryInterstitialUnitId: 'theory-interstitial',
 };
 
-/** A page the test hides by hand. */
+/** A page the test hides, or tears down, by hand. */
 export class TestLifecycle implements PageLifecycle {
-  private readonly callbacks = new Set<() => void>();
+  private readonly callbacks = new Set<(tornDown: boolean) => void>();
 
-  onHidden(callback: () => void): () => void {
-    const own = (): void => callback();
+  onHidden(callback: (tornDown: boolean) => void): () => void {
+    const own = (tornDown: boolean): void => callback(tornDown);
     this.callbacks.add(own);
     return () => this.callbacks.delete(own);
   }
 
   /** The pupil switches away, or the phone locks. */
   hide(): void {
-    for (const callback of [...this.callbacks]) callback();
+    for (const callback of [...this.callbacks]) callback(false);
+  }
+
+  /** The app is closed or reloaded: after this, no work the page began finishes. */
+  tearDown(): void {
+    for (const callback of [...this.callbacks]) callback(true);
   }
 
   get listening(): number {
