@@ -5,10 +5,9 @@ import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
-import { argb, Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
-const ENTRY_CYAN = 0xff006064;
 const READ_DELAY_MS = 2000;
 const PRELOAD_DELAY_MS = 1000;
 
@@ -137,7 +136,7 @@ export function EnglishHomePage() {
           {HOME_ENTRIES.map((entry) => (
             <Card
               key={entry.title}
-              color={argb(ENTRY_CYAN)}
+              color="var(--card-cyan)"
               class="entry-card"
               held={state.openingEntry === entry}
               onTap={() => state.setState(() => state.openPaper(entry))}

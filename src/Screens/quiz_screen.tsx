@@ -15,7 +15,7 @@ import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
@@ -24,7 +24,14 @@ export const NEUTRAL = 0xff555555;
 export const PICKED = 0xffe040fb;
 export const MARKED_RIGHT = 0xff1b5e20;
 export const MARKED_WRONG = 0xffb71c1c;
-const BUTTON_NAVY = 0xff002171;
+
+/** The palette's entry (app.css) that draws each colour an option card can have. */
+export const OPTION_PAINT: Readonly<Record<number, string>> = {
+  [NEUTRAL]: 'var(--card-grey)',
+  [PICKED]: 'var(--picked-purple)',
+  [MARKED_RIGHT]: 'var(--marked-green)',
+  [MARKED_WRONG]: 'var(--marked-red)',
+};
 
 export const NEXT = 'NEXT';
 export const CONFIRM = 'CONFIRM';
@@ -333,7 +340,7 @@ export function QuizScreen(props: QuizScreenProps) {
           >
             {question && (
               <>
-                <Card color={argb(NEUTRAL)} class="question-card">
+                <Card color="var(--card-grey)" class="question-card">
                   <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
                 </Card>
                 {OPTIONS.map((option) => {
@@ -341,7 +348,7 @@ export function QuizScreen(props: QuizScreenProps) {
                   return (
                     <Card
                       key={option.n}
-                      color={argb(option.color(state))}
+                      color={OPTION_PAINT[option.color(state)]}
                       class={option.color(state) === PICKED ? 'option-card option-picked' : 'option-card'}
                       disabled={!state.answersEnabled}
                       pressed={picked}
@@ -361,7 +368,7 @@ export function QuizScreen(props: QuizScreenProps) {
       </div>
       <div class="button-area">
         <Card
-          color={argb(BUTTON_NAVY)}
+          color="var(--button-navy)"
           class="action-card"
           disabled={!state.nextEnabled}
           onTap={() => state.tapButton()}

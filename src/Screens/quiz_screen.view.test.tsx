@@ -34,10 +34,11 @@ function cardsState() {
   });
 }
 
-const GREY = 'rgb(85, 85, 85)';
-const PURPLE = 'rgb(224, 64, 251)';
-const GREEN = 'rgb(27, 94, 32)';
-const RED = 'rgb(183, 28, 28)';
+// The palette's colours (app.css), which the phone's contrast setting may darken.
+const GREY = 'var(--card-grey)';
+const PURPLE = 'var(--picked-purple)';
+const GREEN = 'var(--marked-green)';
+const RED = 'var(--marked-red)';
 
 describe('the objective test screen', () => {
   it('draws the header, the numbered question with its line breaks, and four options', () => {

@@ -5,16 +5,13 @@ import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareIntersti
 import { useBackHandler } from '../platform/navigator_host';
 import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { argb, Card, FadingEdges, useScrollEdges } from '../platform/widgets';
+import { Card, FadingEdges, useScrollEdges } from '../platform/widgets';
 import type { QuestionTheory } from './question_theory';
 import { TheoryQuestionBank } from './theory_question_bank';
 
 export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
 export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 
-const QUESTION_GREY = 0xff555555;
-const ANSWER_CYAN = 0xff006064;
-const BUTTON_NAVY = 0xff002171;
 const INTERSTITIAL_DELAY_MS = 1000;
 
 export interface TheoryQuestionScreenProps {
@@ -112,11 +109,11 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
 function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVisible: boolean }) {
   return (
     <div class="theory-entry">
-      <Card color={argb(QUESTION_GREY)} class="theory-card">
+      <Card color="var(--card-grey)" class="theory-card">
         <p class="content-text">{item.questionText}</p>
       </Card>
       {answersVisible && (
-        <Card color={argb(ANSWER_CYAN)} class="theory-card answer-card">
+        <Card color="var(--card-cyan)" class="theory-card answer-card">
           <p class="content-text">{item.possibleAnswers}</p>
         </Card>
       )}
@@ -197,7 +194,7 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
       </div>
       <div class="button-area">
         <Card
-          color={argb(BUTTON_NAVY)}
+          color="var(--button-navy)"
           class="action-card"
           onTap={() => {
             beforeToggle.current = list.current ? topEntry(list.current) : undefined;
