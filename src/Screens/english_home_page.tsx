@@ -35,8 +35,6 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   banner: BannerAd | undefined = undefined;
   /** The entry whose screen is on its way (its code still loading); no other entry opens meanwhile. */
   openingEntry: HomeEntry | undefined = undefined;
-  // initState places the banner and starts the timers; the scores arrive later, through setState.
-  protected override readonly drawsInitState = false;
 
   override initState(): void {
     const { ads, adSettings, timers } = this.platform;
@@ -84,29 +82,35 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   openPaper(entry: HomeEntry): void {
     // While one paper is on its way, or once one covers the home page, other taps are too late.
     if (this.openingEntry || this.platform.navigator.pages.length > 1) return;
-    disposeAd(this.platform.ads, this.banner);
-    const lazy = this.screenModule(entry.kind);
-    const push = (module: QuizModule | TheoryModule): void => {
-      const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
-      this.platform.navigator.push(h(screen, { year: entry.year }));
-    };
-    const ready = lazy.loaded;
-    if (ready) {
-      push(ready);
-      return;
-    }
+    this.setState(() => {
+      disposeAd(this.platform.ads, this.banner);
+      const ready = this.screenModule(entry.kind).loaded;
+      if (ready) this.push(entry, ready);
+      else this.waitForPaper(entry);
+    });
+  }
+
+  private push(entry: HomeEntry, module: QuizModule | TheoryModule): void {
+    const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
+    this.platform.navigator.push(h(screen, { year: entry.year }));
+  }
+
+  /** The entry stays pressed until its screen's code is in; then the paper opens. */
+  private waitForPaper(entry: HomeEntry): void {
     this.openingEntry = entry;
-    lazy.load().then(
-      (module) =>
-        this.setState(() => {
-          this.openingEntry = undefined;
-          push(module);
-        }),
-      () =>
-        this.setState(() => {
-          this.openingEntry = undefined;
-        }),
-    );
+    this.screenModule(entry.kind)
+      .load()
+      .then(
+        (module) =>
+          this.setState(() => {
+            this.openingEntry = undefined;
+            this.push(entry, module);
+          }),
+        () =>
+          this.setState(() => {
+            this.openingEntry = undefined;
+          }),
+      );
   }
 
   savedScoreText(year: ExamYear): string {
@@ -139,7 +143,7 @@ export function EnglishHomePage() {
               color="var(--card-cyan)"
               class="entry-card"
               held={state.openingEntry === entry}
-              onTap={() => state.setState(() => state.openPaper(entry))}
+              onTap={() => state.openPaper(entry)}
             >
               <ListTile
                 leading={<Icon path={entry.kind === 'objective' ? ICONS.book : ICONS.assignment} />}

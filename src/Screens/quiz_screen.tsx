@@ -19,6 +19,7 @@ import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platf
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
+import type { ExamYear } from './score_keys';
 
 export const NEUTRAL = 0xff555555;
 export const PICKED = 0xffe040fb;
@@ -41,7 +42,7 @@ export const END = 'END --> see results';
 const INTERSTITIAL_DELAY_MS = 5000;
 
 export interface QuizScreenProps {
-  readonly year: number;
+  readonly year: ExamYear;
 }
 
 /** The mark an option card ends with. */
@@ -52,9 +53,9 @@ type Option = 1 | 2 | 3 | 4;
 /** One objective test: the shuffled set, the pick, the marking and the score, driven by one button. */
 export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   quizBrian = new QuizBrian();
-  quizYear = 0;
-  questions: Question[] = [];
-  totalQuestions = 0;
+  quizYear: ExamYear = this.widget.year;
+  questions: Question[] = this.createClassObject();
+  totalQuestions = this.questions.length;
   questionIndex = 0;
   questionNumber = 1;
   selectedAnswer = 0;
@@ -81,12 +82,6 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
     this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
       this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
     });
-    for (const year of [2010, 2011, 2014, 2017]) {
-      if (this.widget.year === year) {
-        this.quizYear = year;
-        this.createClassObject();
-      }
-    }
   }
 
   override dispose(): void {
@@ -104,28 +99,11 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
     return buildInterstitial(this.platform.ads, this.platform.adSettings.quizInterstitialUnitId, ['Quiz', 'VESK ENG']);
   }
 
-  /** Copies the year's set and shuffles the copy with a fresh generator; the bank stays in paper order. */
-  createClassObject(): void {
-    const set = this.setOfYear();
-    if (!set) return;
-    for (const question of set) this.questions.push(question);
-    shuffleInPlace(this.questions, this.platform.random.newGenerator());
-    this.totalQuestions = set.length;
-  }
-
-  private setOfYear(): readonly Question[] | undefined {
-    switch (this.quizYear) {
-      case 2010:
-        return this.quizBrian.quiz2010;
-      case 2011:
-        return this.quizBrian.quiz2011;
-      case 2014:
-        return this.quizBrian.quiz2014;
-      case 2017:
-        return this.quizBrian.quiz2017;
-      default:
-        return undefined;
-    }
+  /** A shuffled copy of the year's set, from a fresh generator; the bank stays in paper order. */
+  createClassObject(): Question[] {
+    const questions = [...this.quizBrian.byYear[this.quizYear]];
+    shuffleInPlace(questions, this.platform.random.newGenerator());
+    return questions;
   }
 
   get currentQuestion(): Question | undefined {

@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../platform/test_render';
 import { QuizScreen } from './quiz_screen';
+import type { ExamYear } from './score_keys';
 
 afterEach(cleanup);
 
-function openTest(year = 2014) {
+function openTest(year: ExamYear = 2014) {
   const view = renderApp(<p>home</p>);
   const { navigator } = view.platform;
   act(() => navigator.push(<QuizScreen year={year} />));
@@ -106,15 +107,6 @@ describe('the objective test screen', () => {
     document.removeEventListener('focusin', note);
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: '2010 VESK ENGLISH' }));
     expect(drawnAtFocus).toEqual([expect.stringMatching(/^\[1\]\. /)]);
-  });
-
-  it('draws an unknown year as a header and an empty question area', () => {
-    openTest(2013);
-    expect(screen.getByRole('heading', { name: '0 VESK ENGLISH' })).toBeTruthy();
-    expect(screen.queryByText(/^\[1\]\./)).toBeNull();
-    expect(screen.queryByRole('button', { name: /^A\./ })).toBeNull();
-    tap(actionButton());
-    expect(actionButton().textContent).toBe('NEXT --> Pick an answer.');
   });
 
   it('asks for portrait at every drawing', () => {

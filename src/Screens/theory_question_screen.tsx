@@ -1,4 +1,3 @@
-import { h, type JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
 import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareInterstitial } from '../platform/ads/placement';
@@ -7,6 +6,7 @@ import { ScreenState, useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
 import { Card, FadingEdges, useScrollEdges } from '../platform/widgets';
 import type { QuestionTheory } from './question_theory';
+import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
 
 export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
@@ -15,18 +15,18 @@ export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 const INTERSTITIAL_DELAY_MS = 1000;
 
 export interface TheoryQuestionScreenProps {
-  readonly year: number;
+  readonly year: ExamYear;
 }
 
 /** One theory paper: every item of the year, with one switch for all their possible answers. */
 export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreenProps> {
   questionBank = new TheoryQuestionBank();
-  examYear = 0;
+  examYear: ExamYear = this.widget.year;
   answersVisible = false;
   answerToggleLabel = SHOW_ANSWERS;
   banner: BannerAd | undefined = undefined;
   interstitial: InterstitialAd | undefined = undefined;
-  theoryQuestions: QuestionTheory[] = [];
+  theoryQuestions: readonly QuestionTheory[] = this.getTheoryQuestions(this.examYear);
   private interstitialTimer: TimerHandle | undefined;
   /** The full-screen advertisement's preparation has run (and may have failed). */
   private interstitialPrepared = false;
@@ -39,8 +39,6 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
       this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
       this.interstitialPrepared = true;
     });
-    this.examYear = this.widget.year;
-    this.getTheoryQuestions(this.examYear);
   }
 
   override dispose(): void {
@@ -60,29 +58,14 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
     ]);
   }
 
-  getTheoryQuestions(year: number): void {
-    const list = this.listOfYear(year);
-    if (list) this.theoryQuestions.push(...list);
+  /** The year's items, in the order of the paper. */
+  getTheoryQuestions(year: ExamYear): readonly QuestionTheory[] {
+    return this.questionBank.byYear[year];
   }
 
-  private listOfYear(year: number): readonly QuestionTheory[] | undefined {
-    switch (year) {
-      case 2010:
-        return this.questionBank.theory2010;
-      case 2011:
-        return this.questionBank.theory2011;
-      case 2014:
-        return this.questionBank.theory2014;
-      case 2017:
-        return this.questionBank.theory2017;
-      default:
-        return undefined;
-    }
-  }
-
-  /** The list's entries, built afresh at every drawing: each question, and its answers while shown. */
-  getQuestions(): JSX.Element[] {
-    return this.theoryQuestions.map((item, i) => h(TheoryEntry, { key: i, item, answersVisible: this.answersVisible }));
+  /** A tap on the control: every answer is shown, or every answer hidden. */
+  tapToggle(): void {
+    this.setState(() => this.toggleAnswers());
   }
 
   toggleAnswers(): void {
@@ -119,6 +102,13 @@ function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVi
       )}
     </div>
   );
+}
+
+/** The list's entries, built afresh at every drawing: each question, and its answers while shown. */
+function getQuestions(state: _TheoryQuestionScreenState) {
+  return state.theoryQuestions.map((item, i) => (
+    <TheoryEntry key={i} item={item} answersVisible={state.answersVisible} />
+  ));
 }
 
 /** Where the list stood: the entry at its top edge, and how far into that entry the edge lay. */
@@ -187,7 +177,7 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
         <div class="panel">
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes the focus, so the list does, for keyboards to scroll it */}
           <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
-            {state.getQuestions()}
+            {getQuestions(state)}
           </section>
           <FadingEdges />
         </div>
@@ -197,8 +187,9 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
           color="var(--button-navy)"
           class="action-card"
           onTap={() => {
+            // Where the list stands before the switch, to keep the pupil's place after it.
             beforeToggle.current = list.current ? topEntry(list.current) : undefined;
-            state.setState(() => state.toggleAnswers());
+            state.tapToggle();
           }}
         >
           <span class="action-label">{state.answerToggleLabel}</span>
