@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AD_PLACEMENTS, bannerRoom } from './Screens/ad_placements';
 import { OPTION_PAINT } from './Screens/quiz_screen';
 
 const here = import.meta.dirname;
@@ -25,7 +26,8 @@ describe('the palette', () => {
   const [palette = new Map<string, string>(), moreContrast = new Map<string, string>()] = rootBlocks();
 
   it('defines every colour the components and the stylesheet read', () => {
-    const missing = [...used(components), ...used(css)].filter((name) => !palette.has(name));
+    const laidOut = new Set(Object.keys(bannerRoom(AD_PLACEMENTS.home.banner)));
+    const missing = [...used(components), ...used(css)].filter((name) => !palette.has(name) && !laidOut.has(name));
     expect(missing).toEqual([]);
     // The phone's "more contrast" setting darkens entries of the palette, and adds none.
     expect([...moreContrast.keys()].filter((name) => !palette.has(name))).toEqual([]);

@@ -1,11 +1,10 @@
 import { h } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
-import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useScreenState } from '../platform/screen_state';
 import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
 const READ_DELAY_MS = 2000;
@@ -30,15 +29,15 @@ export const HOME_ENTRIES: readonly HomeEntry[] = EXAM_YEARS.flatMap((year) => [
 export type SavedScores = Record<ExamYear, number | undefined>;
 
 /** The list of the eight papers, with each objective test's saved best. */
-export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
+export class _EnglishHomePageState extends AdScreenState<Record<string, never>> {
+  readonly placement = AD_PLACEMENTS.home;
   savedScores: SavedScores = { 2010: 0, 2011: 0, 2014: 0, 2017: 0 };
-  banner: BannerAd | undefined = undefined;
   /** The entry whose screen is on its way (its code still loading); no other entry opens meanwhile. */
   openingEntry: HomeEntry | undefined = undefined;
 
   override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
+    super.initState();
+    const { timers } = this.platform;
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
     // Soon after the home page is up, but not competing with its first paint for the network.
     timers.after(PRELOAD_DELAY_MS, () => {
@@ -49,14 +48,6 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
         .load()
         .catch(() => {});
     });
-  }
-
-  override dispose(): void {
-    disposeAd(this.platform.ads, this.banner);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.homeBannerUnitId, ['Quiz', 'VESK ENG']);
   }
 
   /** Reads the four saved scores; they arrive later, and a failed read leaves the values as they were. */
@@ -83,7 +74,7 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
     // While one paper is on its way, or once one covers the home page, other taps are too late.
     if (this.openingEntry || this.platform.navigator.pages.length > 1) return;
     this.setState(() => {
-      disposeAd(this.platform.ads, this.banner);
+      this.disposeBanner();
       const ready = this.screenModule(entry.kind).loaded;
       if (ready) this.push(entry, ready);
       else this.waitForPaper(entry);
@@ -125,7 +116,7 @@ export function EnglishHomePage() {
   const list = useRef<HTMLElement>(null);
   useScrollEdges(list);
   return (
-    <main class="screen home-screen">
+    <main class="screen home-screen" style={bannerRoom(state.placement.banner)}>
       <header class="home-header">
         <div class="home-title-row">
           <span class="home-badge">

@@ -1,21 +1,13 @@
 import { h } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
-import {
-  buildBanner,
-  buildInterstitial,
-  disposeAd,
-  guardedAdSteps,
-  placeBanner,
-  prepareInterstitial,
-} from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
 import { MARK_ICONS } from '../platform/mark_icons';
 import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
+import { useScreenState } from '../platform/screen_state';
 import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
+import { ActionButton, PaperTitle } from './paper_parts';
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
@@ -39,8 +31,6 @@ export const CONFIRM = 'CONFIRM';
 export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
 export const END = 'END --> see results';
 
-const INTERSTITIAL_DELAY_MS = 5000;
-
 export interface QuizScreenProps {
   readonly year: ExamYear;
 }
@@ -51,7 +41,8 @@ export type Mark = 'check' | 'cross';
 type Option = 1 | 2 | 3 | 4;
 
 /** One objective test: the shuffled set, the pick, the marking and the score, driven by one button. */
-export class _QuizScreenState extends ScreenState<QuizScreenProps> {
+export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
+  readonly placement = AD_PLACEMENTS.quiz;
   quizBrian = new QuizBrian();
   quizYear: ExamYear = this.widget.year;
   questions: Question[] = this.createClassObject();
@@ -72,33 +63,6 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   answersEnabled = true;
   nextEnabled = true;
   buttonText = NEXT;
-  banner: BannerAd | undefined = undefined;
-  interstitial: InterstitialAd | undefined = undefined;
-  private interstitialTimer: TimerHandle | undefined;
-
-  override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
-    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
-      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
-    });
-  }
-
-  override dispose(): void {
-    // A full-screen advertisement readied for a test that is gone would never be shown.
-    this.interstitialTimer?.cancel();
-    disposeAd(this.platform.ads, this.banner);
-    disposeAd(this.platform.ads, this.interstitial);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.quizBannerUnitId, ['Quiz', 'VESK ENG']);
-  }
-
-  createInterstitialAd(): InterstitialAd {
-    return buildInterstitial(this.platform.ads, this.platform.adSettings.quizInterstitialUnitId, ['Quiz', 'VESK ENG']);
-  }
-
   /** A shuffled copy of the year's set, from a fresh generator; the bank stays in paper order. */
   createClassObject(): Question[] {
     const questions = [...this.quizBrian.byYear[this.quizYear]];
@@ -218,12 +182,7 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   }
 
   private leaveForResults(): void {
-    // Nor would one readied under the results, where this test shows none any more.
-    this.interstitialTimer?.cancel();
-    const { ads } = this.platform;
-    const banner = this.banner;
-    const interstitial = this.interstitial;
-    guardedAdSteps(banner && (() => ads.dispose(banner)), interstitial && (() => ads.showInterstitial(interstitial)));
+    this.leaveThroughInterstitial();
     this.nextEnabled = false;
     this.platform.navigator.push(
       h(Results, { yourScore: this.score, totalQuestions: this.totalQuestions, year: this.quizYear }),
@@ -300,11 +259,9 @@ export function QuizScreen(props: QuizScreenProps) {
   }, [state.selectedAnswer, state.colorA, state.colorB, state.colorC, state.colorD]);
 
   return (
-    <main class="screen quiz-screen">
+    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)}>
       <header class="quiz-header">
-        <h1 class="screen-title" tabIndex={-1} data-autofocus>
-          {`${state.quizYear} VESK ENGLISH`}
-        </h1>
+        <PaperTitle year={state.quizYear} />
         <p class="score-line">{`Your Score: ${state.score}/${state.questionNumber}    Total: ${state.totalQuestions}`}</p>
       </header>
       <div class="quiz-area">
@@ -344,16 +301,7 @@ export function QuizScreen(props: QuizScreenProps) {
           <FadingEdges />
         </div>
       </div>
-      <div class="button-area">
-        <Card
-          color="var(--button-navy)"
-          class="action-card"
-          disabled={!state.nextEnabled}
-          onTap={() => state.tapButton()}
-        >
-          <span class="action-label">{state.buttonText}</span>
-        </Card>
-      </div>
+      <ActionButton label={state.buttonText} disabled={!state.nextEnabled} onTap={() => state.tapButton()} />
     </main>
   );
 }

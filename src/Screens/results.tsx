@@ -1,8 +1,7 @@
-import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { assetUrl } from '../platform/assets';
-import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { type ExamYear, readScore, saveBestScore } from './score_keys';
 
 export interface ResultsProps {
@@ -97,7 +96,8 @@ export function bandOf(percentage: number): Band {
 }
 
 /** The end of an objective test: the percentage, its band, and the year's best kept when beaten. */
-export class _ResultsState extends ScreenState<ResultsProps> {
+export class _ResultsState extends AdScreenState<ResultsProps> {
+  readonly placement = AD_PLACEMENTS.results;
   readonly yourScore = this.widget.yourScore;
   readonly totalQuestions = this.widget.totalQuestions;
   readonly year = this.widget.year;
@@ -106,7 +106,6 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   readonly band = bandOf(this.percentage);
   readonly imagePath = this.band.imagePath;
   readonly comment = this.band.comment;
-  banner: BannerAd | undefined = undefined;
   savedBest = 0;
   private savedBestRead: Promise<void> | undefined;
   private saveTimer: TimerHandle | undefined;
@@ -114,10 +113,10 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   private saveStarted = false;
 
   override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
+    super.initState();
+    const { timers } = this.platform;
     // These steps still run when the pupil has already left: a better score is saved all the same.
     timers.after(0, () => this.setState(() => void this.getSharedPrefs(this.year)));
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'bottom', 10);
     this.saveTimer = timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.saveBest()));
     // Closing the app, switching away or the phone locking within those 2 s must not lose a new best.
     this.stopWatchingHidden = this.platform.lifecycle.onHidden(() => void this.saveBest());
@@ -130,14 +129,6 @@ export class _ResultsState extends ScreenState<ResultsProps> {
     this.saveTimer?.cancel();
     this.stopWatchingHidden?.();
     return this.setSharedPrefs(this.year);
-  }
-
-  override dispose(): void {
-    disposeAd(this.platform.ads, this.banner);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.resultsBannerUnitId, ['Quiz', 'VESK']);
   }
 
   /** Reads the year's saved best into savedBest; a failed read leaves it at 0. */
@@ -170,7 +161,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
 export function Results(props: ResultsProps) {
   const state = useScreenState(_ResultsState, props);
   return (
-    <main class="screen results-screen">
+    <main class="screen results-screen" style={bannerRoom(state.placement.banner)}>
       <section
         class="results-column"
         tabIndex={-1}

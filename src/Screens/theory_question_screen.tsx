@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
-import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareInterstitial } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/navigator_host';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
+import { useScreenState } from '../platform/screen_state';
 import { Card, FadingEdges, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
+import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';
 import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
@@ -12,51 +11,19 @@ import { TheoryQuestionBank } from './theory_question_bank';
 export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
 export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 
-const INTERSTITIAL_DELAY_MS = 1000;
-
 export interface TheoryQuestionScreenProps {
   readonly year: ExamYear;
 }
 
 /** One theory paper: every item of the year, with one switch for all their possible answers. */
-export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreenProps> {
+export class _TheoryQuestionScreenState extends AdScreenState<TheoryQuestionScreenProps> {
+  /** The banner, and the full-screen advertisement that the back action goes through. */
+  readonly placement = AD_PLACEMENTS.theory;
   questionBank = new TheoryQuestionBank();
   examYear: ExamYear = this.widget.year;
   answersVisible = false;
   answerToggleLabel = SHOW_ANSWERS;
-  banner: BannerAd | undefined = undefined;
-  interstitial: InterstitialAd | undefined = undefined;
   theoryQuestions: readonly QuestionTheory[] = this.getTheoryQuestions(this.examYear);
-  private interstitialTimer: TimerHandle | undefined;
-  /** The full-screen advertisement's preparation has run (and may have failed). */
-  private interstitialPrepared = false;
-
-  override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    // Until this has run, the paper cannot be left: its back action goes through the advertisement.
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
-    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
-      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
-      this.interstitialPrepared = true;
-    });
-  }
-
-  override dispose(): void {
-    this.interstitialTimer?.cancel();
-    disposeAd(this.platform.ads, this.banner);
-    disposeAd(this.platform.ads, this.interstitial);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.theoryBannerUnitId, ['Quiz', 'VESK ENG']);
-  }
-
-  createInterstitialAd(): InterstitialAd {
-    return buildInterstitial(this.platform.ads, this.platform.adSettings.theoryInterstitialUnitId, [
-      'Quiz',
-      'VESK ENG',
-    ]);
-  }
 
   /** The year's items, in the order of the paper. */
   getTheoryQuestions(year: ExamYear): readonly QuestionTheory[] {
@@ -166,11 +133,9 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
     if (list.current && before) keepTopEntry(list.current, before, state.answersVisible);
   }, [state.answersVisible]);
   return (
-    <main class="screen theory-screen">
+    <main class="screen theory-screen" style={bannerRoom(state.placement.banner)}>
       <header class="theory-header">
-        <h1 class="screen-title" tabIndex={-1} data-autofocus>
-          {`${state.examYear} VESK ENGLISH`}
-        </h1>
+        <PaperTitle year={state.examYear} />
         <p class="theory-subtitle">THEORY (PAPER-2) Time: 1-hour</p>
       </header>
       <div class="theory-area">
@@ -182,19 +147,14 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
           <FadingEdges />
         </div>
       </div>
-      <div class="button-area">
-        <Card
-          color="var(--button-navy)"
-          class="action-card"
-          onTap={() => {
-            // Where the list stands before the switch, to keep the pupil's place after it.
-            beforeToggle.current = list.current ? topEntry(list.current) : undefined;
-            state.tapToggle();
-          }}
-        >
-          <span class="action-label">{state.answerToggleLabel}</span>
-        </Card>
-      </div>
+      <ActionButton
+        label={state.answerToggleLabel}
+        onTap={() => {
+          // Where the list stands before the switch, to keep the pupil's place after it.
+          beforeToggle.current = list.current ? topEntry(list.current) : undefined;
+          state.tapToggle();
+        }}
+      />
     </main>
   );
 }
