@@ -180,10 +180,14 @@ describe('the button and the options, as one step machine', () => {
     }).toEqual({ label, marked, answers, score });
   });
 
-  it('marks nothing when asked to check without a pick to confirm', () => {
+  it('marks and scores nothing when the button is pressed before a pick, and still takes the pick', () => {
     const { state } = startTest();
-    state.checkAnswer();
-    expect([state.answersEnabled, state.score, marks(state).some(Boolean)]).toEqual([false, 0, false]);
+    tapButton(state);
+    tapButton(state);
+    expect([state.score, colors(state), marks(state)]).toEqual([0, Array(4).fill(NEUTRAL), Array(4).fill(false)]);
+    tapOption(state, rightOption(state));
+    tapButton(state);
+    expect([state.score, marks(state).filter(Boolean).length]).toEqual([1, 1]);
   });
 
   it('colours the pick purple, then green with a check when right', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SETTLE_MS } from '../platform/navigator';
 import { renderApp } from '../platform/test_render';
 import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
@@ -12,6 +13,11 @@ function openPaper(year: ExamYear) {
   const view = renderApp(<p>home</p>);
   act(() => view.platform.navigator.push(<TheoryQuestionScreen year={year} />));
   return view;
+}
+
+/** The page's opening is over: it takes taps. */
+function settle(view: ReturnType<typeof openPaper>) {
+  act(() => view.platform.timers.advance(SETTLE_MS));
 }
 
 const control = () => screen.getByRole('button');
@@ -40,7 +46,7 @@ describe('the theory paper', () => {
   });
 
   it('shows every answer with one tap and hides them all with the next', () => {
-    openPaper(2014);
+    settle(openPaper(2014));
     tap(control());
     expect(control().textContent).toBe('HIDE POSSIBLE ANSWERS');
     const answers = answerCards().map((c) => c.textContent);
@@ -53,10 +59,13 @@ describe('the theory paper', () => {
   });
 
   it('starts hidden again when reopened', () => {
-    const { platform } = openPaper(2010);
+    const view = openPaper(2010);
+    settle(view);
     tap(control());
-    act(() => platform.navigator.pop());
-    act(() => platform.navigator.push(<TheoryQuestionScreen year={2010} />));
+    expect(answerCards()).toHaveLength(12);
+    act(() => view.platform.navigator.pop());
+    settle(view);
+    act(() => view.platform.navigator.push(<TheoryQuestionScreen year={2010} />));
     expect(answerCards()).toHaveLength(0);
     expect(control().textContent).toBe('SHOW POSSIBLE ANSWERS');
   });
