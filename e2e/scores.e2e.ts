@@ -129,8 +129,10 @@ for (const [teardown, held] of [
 
 test('a new best is kept after the site’s stored data was cleared with the app open', async ({ page }) => {
   await openApp(page);
-  // The home page's read opens the store, and the app keeps the connection.
+  // The home page's read opens the store (its code comes with that first open), and the app keeps
+  // the connection: nothing is saved yet, so the read shows no score.
   await page.clock.runFor(TIMES.homeRead);
+  await expect(savedScore(page, 2017)).toHaveText('...');
   await storeIdle(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'indexeddb' });

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { testPlatform } from '../platform/test_platform';
+import { SETTLE_MS } from '../platform/navigator';
+import { type TestPlatform, testPlatform } from '../platform/test_platform';
 import { renderApp } from '../platform/test_render';
 import { EnglishHomePage } from './english_home_page';
 import { QuizScreen } from './quiz_screen';
@@ -18,26 +19,33 @@ function open(screenElement: preact.JSX.Element) {
   return view;
 }
 
+/** The home page at the bottom of the stack, with the theory paper's code in. */
+async function openHome() {
+  const home = <EnglishHomePage />;
+  const view = renderApp(home, testPlatform(home));
+  await view.platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
+  return view;
+}
+
+const tapEntry = (title: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+  });
+
 const bannerShown = (unit: string) => ['initialize app', `createBanner ${unit}`, `load ${unit}`, `showBanner ${unit}`];
 
 describe('the requests each screen makes in its life', () => {
   it('home page: banner at top 40 when shown; disposed at every tap on an entry', async () => {
-    const home = <EnglishHomePage />;
-    const view = renderApp(home, testPlatform(home));
-    const { ads, navigator, timers } = view.platform;
+    const { platform } = await openHome();
+    const { ads, navigator, timers } = platform;
     expect(ads.steps).toEqual(bannerShown('home-banner'));
     expect(ads.calls[3]).toEqual(['showBanner', 'home-banner', 'top', 40]);
-    act(() => timers.advance(1000));
-    await import('./theory_question_screen');
-    await settle();
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: /^2010 VESK THEORY/ }));
-    });
+    tapEntry('2010 VESK THEORY');
     expect(ads.steps.slice(4, 5)).toEqual(['dispose home-banner']);
     act(() => navigator.pop());
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: /^2011 VESK THEORY/ }));
-    });
+    act(() => timers.advance(SETTLE_MS));
+    tapEntry('2011 VESK THEORY');
+    expect(navigator.pages).toHaveLength(2);
     expect(ads.steps.filter((s) => s === 'dispose home-banner')).toHaveLength(2);
     expect(ads.steps.filter((s) => s.startsWith('createBanner home'))).toHaveLength(1);
   });
@@ -55,7 +63,7 @@ describe('the requests each screen makes in its life', () => {
       'createInterstitial quiz-interstitial',
       'load quiz-interstitial',
     ]);
-    driveToEnd(30);
+    driveToEnd(platform, 30);
     expect(ads.steps.slice(7, 9)).toEqual(['dispose quiz-banner', 'showInterstitial quiz-interstitial']);
     // The results screen follows with its own banner, at the bottom, 10 from the edge.
     expect(ads.calls[9]).toEqual(['initialize', 'app']);
@@ -74,7 +82,7 @@ describe('the requests each screen makes in its life', () => {
 
   it('objective test ended within 5 s: no full-screen request, the results open all the same', () => {
     const { platform } = open(<QuizScreen year={2017} />);
-    driveToEnd(30);
+    driveToEnd(platform, 30);
     expect(platform.ads.steps.slice(4, 5)).toEqual(['dispose quiz-banner']);
     expect(platform.ads.steps.some((s) => s.startsWith('showInterstitial'))).toBe(false);
     expect(platform.navigator.pages).toHaveLength(3);
@@ -130,7 +138,7 @@ describe('the requests each screen makes in its life', () => {
   it('gives every advertisement its targeting, the results banner its own keywords', () => {
     const { platform } = open(<QuizScreen year={2017} />);
     act(() => platform.timers.advance(5000));
-    driveToEnd(30);
+    driveToEnd(platform, 30);
     const requested = [...platform.ads.bannerOptions, ...platform.ads.interstitialOptions].map((o) => [
       o.unitId,
       o.targeting,
@@ -151,7 +159,7 @@ describe('a failing plug-in never stops the pupil', () => {
       const { platform } = open(<QuizScreen year={2017} />);
       act(() => platform.timers.advance(5000));
       platform.ads.throwOn.add(step);
-      driveToEnd(30);
+      driveToEnd(platform, 30);
       expect(platform.navigator.pages).toHaveLength(3);
       if (step === 'dispose') expect(platform.ads.steps).not.toContain('showInterstitial quiz-interstitial');
     },
@@ -161,13 +169,20 @@ describe('a failing plug-in never stops the pupil', () => {
     const { platform } = open(<QuizScreen year={2017} />);
     act(() => platform.timers.advance(5000));
     platform.ads.rejectOn.add(step);
-    driveToEnd(30);
+    driveToEnd(platform, 30);
     await settle();
     expect(platform.navigator.pages).toHaveLength(3);
   });
 
+  it('a tap on a home entry still opens its paper when disposing of the banner throws', async () => {
+    const { platform } = await openHome();
+    platform.ads.throwOn.add('dispose');
+    tapEntry('2014 VESK THEORY');
+    expect(platform.ads.steps[4]).toBe('dispose home-banner');
+    expect(screen.getByRole('heading', { name: '2014 VESK ENGLISH' })).toBeTruthy();
+  });
+
   it.each([
-    ['home page tap', () => open(<EnglishHomePage />)],
     ['theory paper', () => open(<TheoryQuestionScreen year={2010} />)],
     ['results', () => open(<Results yourScore={1} totalQuestions={40} year={2010} />)],
     ['objective test', () => open(<QuizScreen year={2010} />)],
@@ -176,6 +191,7 @@ describe('a failing plug-in never stops the pupil', () => {
     platform.ads.throwOn.add('dispose');
     act(() => platform.navigator.pop());
     expect(platform.navigator.pages).toHaveLength(1);
+    expect(platform.ads.steps.at(-1)?.startsWith('dispose')).toBe(true);
   });
 
   it.each(['initialize', 'createBanner', 'load', 'showBanner'] as const)(
@@ -191,8 +207,9 @@ describe('a failing plug-in never stops the pupil', () => {
   );
 });
 
-/** Answers every question with A and presses on to the results. */
-function driveToEnd(total: number) {
+/** Lets the open test settle, answers every question with A and presses on to the results. */
+function driveToEnd(platform: TestPlatform, total: number) {
+  act(() => platform.timers.advance(SETTLE_MS));
   for (let i = 0; i < total; i++) {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: /^A\./ }));

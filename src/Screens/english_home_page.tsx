@@ -1,15 +1,13 @@
 import { h } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ENTRY_CLASS } from '../platform/page_names';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import { argb, Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import { useScreenState } from '../platform/screen_state';
+import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
-const ENTRY_CYAN = 0xff006064;
 const READ_DELAY_MS = 2000;
 const PRELOAD_DELAY_MS = 1000;
 
@@ -32,17 +30,15 @@ export const HOME_ENTRIES: readonly HomeEntry[] = EXAM_YEARS.flatMap((year) => [
 export type SavedScores = Record<ExamYear, number | undefined>;
 
 /** The list of the eight papers, with each objective test's saved best. */
-export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
+export class _EnglishHomePageState extends AdScreenState<Record<string, never>> {
+  readonly placement = AD_PLACEMENTS.home;
   savedScores: SavedScores = { 2010: 0, 2011: 0, 2014: 0, 2017: 0 };
-  banner: BannerAd | undefined = undefined;
   /** The entry whose screen is on its way (its code still loading); no other entry opens meanwhile. */
   openingEntry: HomeEntry | undefined = undefined;
-  // initState places the banner and starts the timers; the scores arrive later, through setState.
-  protected override readonly drawsInitState = false;
 
   override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
+    super.initState();
+    const { timers } = this.platform;
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
     // Soon after the home page is up, but not competing with its first paint for the network.
     timers.after(PRELOAD_DELAY_MS, () => {
@@ -53,14 +49,6 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
         .load()
         .catch(() => {});
     });
-  }
-
-  override dispose(): void {
-    disposeAd(this.platform.ads, this.banner);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.homeBannerUnitId, ['Quiz', 'VESK ENG']);
   }
 
   /** Reads the four saved scores; they arrive later, and a failed read leaves the values as they were. */
@@ -86,29 +74,35 @@ export class _EnglishHomePageState extends ScreenState<Record<string, never>> {
   openPaper(entry: HomeEntry): void {
     // While one paper is on its way, or once one covers the home page, other taps are too late.
     if (this.openingEntry || this.platform.navigator.pages.length > 1) return;
-    disposeAd(this.platform.ads, this.banner);
-    const lazy = this.screenModule(entry.kind);
-    const push = (module: QuizModule | TheoryModule): void => {
-      const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
-      this.platform.navigator.push(h(screen, { year: entry.year }));
-    };
-    const ready = lazy.loaded;
-    if (ready) {
-      push(ready);
-      return;
-    }
+    this.setState(() => {
+      this.disposeBanner();
+      const ready = this.screenModule(entry.kind).loaded;
+      if (ready) this.push(entry, ready);
+      else this.waitForPaper(entry);
+    });
+  }
+
+  private push(entry: HomeEntry, module: QuizModule | TheoryModule): void {
+    const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
+    this.platform.navigator.push(h(screen, { year: entry.year }));
+  }
+
+  /** The entry stays pressed until its screen's code is in; then the paper opens. */
+  private waitForPaper(entry: HomeEntry): void {
     this.openingEntry = entry;
-    lazy.load().then(
-      (module) =>
-        this.setState(() => {
-          this.openingEntry = undefined;
-          push(module);
-        }),
-      () =>
-        this.setState(() => {
-          this.openingEntry = undefined;
-        }),
-    );
+    this.screenModule(entry.kind)
+      .load()
+      .then(
+        (module) =>
+          this.setState(() => {
+            this.openingEntry = undefined;
+            this.push(entry, module);
+          }),
+        () =>
+          this.setState(() => {
+            this.openingEntry = undefined;
+          }),
+      );
   }
 
   savedScoreText(year: ExamYear): string {
@@ -123,7 +117,7 @@ export function EnglishHomePage() {
   const list = useRef<HTMLElement>(null);
   useScrollEdges(list);
   return (
-    <main class="screen home-screen">
+    <main class="screen home-screen" style={bannerRoom(state.placement.banner)}>
       <header class="home-header">
         <div class="home-title-row">
           <span class="home-badge">
@@ -138,10 +132,10 @@ export function EnglishHomePage() {
           {HOME_ENTRIES.map((entry) => (
             <Card
               key={entry.title}
-              color={argb(ENTRY_CYAN)}
+              color="var(--card-cyan)"
               class={ENTRY_CLASS}
               held={state.openingEntry === entry}
-              onTap={() => state.setState(() => state.openPaper(entry))}
+              onTap={() => state.openPaper(entry)}
             >
               <ListTile
                 leading={<Icon path={entry.kind === 'objective' ? ICONS.book : ICONS.assignment} />}

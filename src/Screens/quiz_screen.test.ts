@@ -13,10 +13,11 @@ import {
   PICK_AN_ANSWER,
   PICKED,
 } from './quiz_screen';
+import type { ExamYear } from './score_keys';
 
 type Option = 1 | 2 | 3 | 4;
 
-function startTest(year = 2014) {
+function startTest(year: ExamYear = 2014) {
   const platform = testPlatform();
   const state = showState(_QuizScreenState, { year }, platform);
   return { platform, state };
@@ -37,10 +38,9 @@ describe('a new objective test', () => {
     [2011, 40],
     [2014, 40],
     [2017, 30],
-  ])('for %i loads a shuffled copy of its %i questions and starts Ready', (year, total) => {
+  ] as const)('for %i loads a shuffled copy of its %i questions and starts Ready', (year, total) => {
     const { state } = startTest(year);
-    const bank = new QuizBrian();
-    const set = { 2010: bank.quiz2010, 2011: bank.quiz2011, 2014: bank.quiz2014, 2017: bank.quiz2017 }[year] ?? [];
+    const set = new QuizBrian()[`quiz${year}`];
     expect(state.quizYear).toBe(year);
     expect(state.totalQuestions).toBe(total);
     expect(state.questions).toHaveLength(total);
@@ -76,14 +76,6 @@ describe('a new objective test', () => {
     expect(order(twin)).toEqual(first);
     // The next test on the same phone takes a new generator, and another order.
     expect(order(one)).not.toEqual(first);
-  });
-
-  it.each([2013, 0, -1, 2018])('for the unknown year %i loads nothing, and its button does no harm', (year) => {
-    const { platform, state } = startTest(year);
-    expect([state.quizYear, state.totalQuestions, state.questions.length]).toEqual([0, 0, 0]);
-    for (let i = 0; i < 5; i++) tapButton(state);
-    expect(state.buttonText).toBe(PICK_AN_ANSWER);
-    expect(platform.navigator.pages).toHaveLength(1);
   });
 });
 
@@ -188,10 +180,14 @@ describe('the button and the options, as one step machine', () => {
     }).toEqual({ label, marked, answers, score });
   });
 
-  it('marks nothing when asked to check without a pick to confirm', () => {
+  it('marks and scores nothing when the button is pressed before a pick, and still takes the pick', () => {
     const { state } = startTest();
-    state.checkAnswer();
-    expect([state.answersEnabled, state.score, marks(state).some(Boolean)]).toEqual([false, 0, false]);
+    tapButton(state);
+    tapButton(state);
+    expect([state.score, colors(state), marks(state)]).toEqual([0, Array(4).fill(NEUTRAL), Array(4).fill(false)]);
+    tapOption(state, rightOption(state));
+    tapButton(state);
+    expect([state.score, marks(state).filter(Boolean).length]).toEqual([1, 1]);
   });
 
   it('colours the pick purple, then green with a check when right', () => {

@@ -1,40 +1,38 @@
 import { h } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
-import {
-  buildBanner,
-  buildInterstitial,
-  disposeAd,
-  guardedAdSteps,
-  placeBanner,
-  prepareInterstitial,
-} from '../platform/ads/placement';
 import { DialogFrame } from '../platform/dialog';
 import { ICONS } from '../platform/icons';
 import { useBackHandler } from '../platform/navigator_host';
 import { shuffleInPlace } from '../platform/random';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
-import { argb, Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { useScreenState } from '../platform/screen_state';
+import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
+import { ActionButton, PaperTitle } from './paper_parts';
 import type { Question } from './question';
 import { QuizBrian } from './quiz_brian';
 import { Results } from './results';
+import type { ExamYear } from './score_keys';
 
 export const NEUTRAL = 0xff555555;
 export const PICKED = 0xffe040fb;
 export const MARKED_RIGHT = 0xff1b5e20;
 export const MARKED_WRONG = 0xffb71c1c;
-const BUTTON_NAVY = 0xff002171;
+
+/** The palette's entry (app.css) that draws each colour an option card can have. */
+export const OPTION_PAINT: Readonly<Record<number, string>> = {
+  [NEUTRAL]: 'var(--card-grey)',
+  [PICKED]: 'var(--picked-purple)',
+  [MARKED_RIGHT]: 'var(--marked-green)',
+  [MARKED_WRONG]: 'var(--marked-red)',
+};
 
 export const NEXT = 'NEXT';
 export const CONFIRM = 'CONFIRM';
 export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
 export const END = 'END --> see results';
 
-const INTERSTITIAL_DELAY_MS = 5000;
-
 export interface QuizScreenProps {
-  readonly year: number;
+  readonly year: ExamYear;
 }
 
 /** The mark an option card ends with. */
@@ -43,11 +41,12 @@ export type Mark = 'check' | 'cross';
 type Option = 1 | 2 | 3 | 4;
 
 /** One objective test: the shuffled set, the pick, the marking and the score, driven by one button. */
-export class _QuizScreenState extends ScreenState<QuizScreenProps> {
+export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
+  readonly placement = AD_PLACEMENTS.quiz;
   quizBrian = new QuizBrian();
-  quizYear = 0;
-  questions: Question[] = [];
-  totalQuestions = 0;
+  quizYear: ExamYear = this.widget.year;
+  questions: Question[] = this.createClassObject();
+  totalQuestions = this.questions.length;
   questionIndex = 0;
   questionNumber = 1;
   selectedAnswer = 0;
@@ -64,61 +63,11 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   answersEnabled = true;
   nextEnabled = true;
   buttonText = NEXT;
-  banner: BannerAd | undefined = undefined;
-  interstitial: InterstitialAd | undefined = undefined;
-  private interstitialTimer: TimerHandle | undefined;
-
-  override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
-    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
-      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
-    });
-    for (const year of [2010, 2011, 2014, 2017]) {
-      if (this.widget.year === year) {
-        this.quizYear = year;
-        this.createClassObject();
-      }
-    }
-  }
-
-  override dispose(): void {
-    // A full-screen advertisement readied for a test that is gone would never be shown.
-    this.interstitialTimer?.cancel();
-    disposeAd(this.platform.ads, this.banner);
-    disposeAd(this.platform.ads, this.interstitial);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.quizBannerUnitId, ['Quiz', 'VESK ENG']);
-  }
-
-  createInterstitialAd(): InterstitialAd {
-    return buildInterstitial(this.platform.ads, this.platform.adSettings.quizInterstitialUnitId, ['Quiz', 'VESK ENG']);
-  }
-
-  /** Copies the year's set and shuffles the copy with a fresh generator; the bank stays in paper order. */
-  createClassObject(): void {
-    const set = this.setOfYear();
-    if (!set) return;
-    for (const question of set) this.questions.push(question);
-    shuffleInPlace(this.questions, this.platform.random.newGenerator());
-    this.totalQuestions = set.length;
-  }
-
-  private setOfYear(): readonly Question[] | undefined {
-    switch (this.quizYear) {
-      case 2010:
-        return this.quizBrian.quiz2010;
-      case 2011:
-        return this.quizBrian.quiz2011;
-      case 2014:
-        return this.quizBrian.quiz2014;
-      case 2017:
-        return this.quizBrian.quiz2017;
-      default:
-        return undefined;
-    }
+  /** A shuffled copy of the year's set, from a fresh generator; the bank stays in paper order. */
+  createClassObject(): Question[] {
+    const questions = [...this.quizBrian.byYear[this.quizYear]];
+    shuffleInPlace(questions, this.platform.random.newGenerator());
+    return questions;
   }
 
   get currentQuestion(): Question | undefined {
@@ -233,12 +182,7 @@ export class _QuizScreenState extends ScreenState<QuizScreenProps> {
   }
 
   private leaveForResults(): void {
-    // Nor would one readied under the results, where this test shows none any more.
-    this.interstitialTimer?.cancel();
-    const { ads } = this.platform;
-    const banner = this.banner;
-    const interstitial = this.interstitial;
-    guardedAdSteps(banner && (() => ads.dispose(banner)), interstitial && (() => ads.showInterstitial(interstitial)));
+    this.leaveThroughInterstitial();
     this.nextEnabled = false;
     this.platform.navigator.push(
       h(Results, { yourScore: this.score, totalQuestions: this.totalQuestions, year: this.quizYear }),
@@ -315,11 +259,9 @@ export function QuizScreen(props: QuizScreenProps) {
   }, [state.selectedAnswer, state.colorA, state.colorB, state.colorC, state.colorD]);
 
   return (
-    <main class="screen quiz-screen">
+    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)}>
       <header class="quiz-header">
-        <h1 class="screen-title" tabIndex={-1} data-autofocus>
-          {`${state.quizYear} VESK ENGLISH`}
-        </h1>
+        <PaperTitle year={state.quizYear} />
         <p class="score-line">{`Your Score: ${state.score}/${state.questionNumber}    Total: ${state.totalQuestions}`}</p>
       </header>
       <div class="quiz-area">
@@ -333,7 +275,7 @@ export function QuizScreen(props: QuizScreenProps) {
           >
             {question && (
               <>
-                <Card color={argb(NEUTRAL)} class="question-card">
+                <Card color="var(--card-grey)" class="question-card">
                   <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
                 </Card>
                 {OPTIONS.map((option) => {
@@ -341,7 +283,7 @@ export function QuizScreen(props: QuizScreenProps) {
                   return (
                     <Card
                       key={option.n}
-                      color={argb(option.color(state))}
+                      color={OPTION_PAINT[option.color(state)]}
                       class={option.color(state) === PICKED ? 'option-card option-picked' : 'option-card'}
                       disabled={!state.answersEnabled}
                       pressed={picked}
@@ -359,16 +301,7 @@ export function QuizScreen(props: QuizScreenProps) {
           <FadingEdges />
         </div>
       </div>
-      <div class="button-area">
-        <Card
-          color={argb(BUTTON_NAVY)}
-          class="action-card"
-          disabled={!state.nextEnabled}
-          onTap={() => state.tapButton()}
-        >
-          <span class="action-label">{state.buttonText}</span>
-        </Card>
-      </div>
+      <ActionButton label={state.buttonText} disabled={!state.nextEnabled} onTap={() => state.tapButton()} />
     </main>
   );
 }

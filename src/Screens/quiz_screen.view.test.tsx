@@ -1,15 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SETTLE_MS } from '../platform/navigator';
 import { renderApp } from '../platform/test_render';
 import { QuizScreen } from './quiz_screen';
+import type { ExamYear } from './score_keys';
 
 afterEach(cleanup);
 
-function openTest(year = 2014) {
+/** Opens the test above a stand-in home page, and lets the opening settle. */
+function openTest(year: ExamYear = 2014, { settle = true } = {}) {
   const view = renderApp(<p>home</p>);
-  const { navigator } = view.platform;
+  const { navigator, timers } = view.platform;
   act(() => navigator.push(<QuizScreen year={year} />));
+  if (settle) act(() => timers.advance(SETTLE_MS));
   return { ...view, navigator };
 }
 
@@ -34,10 +39,11 @@ function cardsState() {
   });
 }
 
-const GREY = 'rgb(85, 85, 85)';
-const PURPLE = 'rgb(224, 64, 251)';
-const GREEN = 'rgb(27, 94, 32)';
-const RED = 'rgb(183, 28, 28)';
+// The palette's colours (app.css), which the phone's contrast setting may darken.
+const GREY = 'var(--card-grey)';
+const PURPLE = 'var(--picked-purple)';
+const GREEN = 'var(--marked-green)';
+const RED = 'var(--marked-red)';
 
 describe('the objective test screen', () => {
   it('draws the header, the numbered question with its line breaks, and four options', () => {
@@ -107,20 +113,22 @@ describe('the objective test screen', () => {
     expect(drawnAtFocus).toEqual([expect.stringMatching(/^\[1\]\. /)]);
   });
 
-  it('draws an unknown year as a header and an empty question area', () => {
-    openTest(2013);
-    expect(screen.getByRole('heading', { name: '0 VESK ENGLISH' })).toBeTruthy();
-    expect(screen.queryByText(/^\[1\]\./)).toBeNull();
-    expect(screen.queryByRole('button', { name: /^A\./ })).toBeNull();
+  it('drops a tap made while it opens (the second tap of a double tap), and takes taps once settled', () => {
+    const { platform } = openTest(2014, { settle: false });
+    tap(option('A'));
     tap(actionButton());
-    expect(actionButton().textContent).toBe('NEXT --> Pick an answer.');
+    expect([cardsState()[0]?.color, actionButton().textContent]).toEqual([GREY, 'NEXT']);
+    act(() => platform.timers.advance(SETTLE_MS));
+    tap(option('A'));
+    expect([cardsState()[0]?.color, actionButton().textContent]).toEqual([PURPLE, 'CONFIRM']);
   });
 
-  it('asks for portrait at every drawing', () => {
+  it('asks for portrait once at each drawing: its first, and every tap’s', () => {
     const { platform } = openTest();
-    const before = platform.orientationRequests.count;
+    expect(platform.orientationRequests.count).toBe(1);
     tap(option('A'));
-    expect(platform.orientationRequests.count).toBeGreaterThan(before);
+    tap(actionButton());
+    expect(platform.orientationRequests.count).toBe(3);
   });
 });
 
@@ -147,6 +155,18 @@ describe('the exit dialog', () => {
       .map((b) => b.textContent);
     expect(buttons).toEqual(['<NO>', '<YES>']);
     expect(document.activeElement?.textContent).toBe('<NO>');
+  });
+
+  it('keeps the keyboard on its two choices: Tab and Shift+Tab go round them', async () => {
+    const { dialog } = await openDialog();
+    const user = userEvent.setup({ delay: null });
+    const [no, yes] = within(dialog).getAllByRole('button');
+    const focused = async (press: string) => {
+      await user.keyboard(press);
+      return document.activeElement;
+    };
+    expect([await focused('{Tab}'), await focused('{Tab}')]).toEqual([yes, no]);
+    expect([await focused('{Shift>}{Tab}{/Shift}'), await focused('{Shift>}{Tab}{/Shift}')]).toEqual([yes, no]);
   });
 
   it.each([

@@ -1,14 +1,13 @@
-import type { BannerAd } from '../platform/ads/ad_plugin';
-import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { assetUrl } from '../platform/assets';
-import { ScreenState, useScreenState } from '../platform/screen_state';
+import { useScreenState } from '../platform/screen_state';
 import type { TimerHandle } from '../platform/timers';
-import { keepBestScore, readScore, saveBestScore } from './score_keys';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
+import { type ExamYear, keepBestScore, readScore, saveBestScore } from './score_keys';
 
 export interface ResultsProps {
   readonly yourScore: number;
   readonly totalQuestions: number;
-  readonly year: number;
+  readonly year: ExamYear;
 }
 
 const SAVE_DELAY_MS = 2000;
@@ -97,14 +96,16 @@ export function bandOf(percentage: number): Band {
 }
 
 /** The end of an objective test: the percentage, its band, and the year's best kept when beaten. */
-export class _ResultsState extends ScreenState<ResultsProps> {
-  yourScore = 0;
-  totalQuestions = 0;
-  year = 0;
-  percentage = 0;
-  imagePath: string | undefined = undefined;
-  comment = '';
-  banner: BannerAd | undefined = undefined;
+export class _ResultsState extends AdScreenState<ResultsProps> {
+  readonly placement = AD_PLACEMENTS.results;
+  readonly yourScore = this.widget.yourScore;
+  readonly totalQuestions = this.widget.totalQuestions;
+  readonly year = this.widget.year;
+  readonly percentage = percentageOf(this.yourScore, this.totalQuestions);
+  /** The band the percentage falls in: its picture and its comment. */
+  readonly band = bandOf(this.percentage);
+  readonly imagePath = this.band.imagePath;
+  readonly comment = this.band.comment;
   savedBest = 0;
   private savedBestRead: Promise<void> | undefined;
   private saveTimer: TimerHandle | undefined;
@@ -112,17 +113,10 @@ export class _ResultsState extends ScreenState<ResultsProps> {
   private saveStarted = false;
 
   override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
+    super.initState();
+    const { timers } = this.platform;
     // These steps still run when the pupil has already left: a better score is saved all the same.
     timers.after(0, () => this.setState(() => void this.getSharedPrefs(this.year)));
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'bottom', 10);
-    this.yourScore = this.widget.yourScore;
-    this.totalQuestions = this.widget.totalQuestions;
-    this.year = this.widget.year;
-    this.percentage = percentageOf(this.yourScore, this.totalQuestions);
-    const band = bandOf(this.percentage);
-    this.comment = band.comment;
-    this.imagePath = band.imagePath;
     this.saveTimer = timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.saveBest()));
     // Closing the app, switching away or the phone locking within those 2 s must not lose a new best;
     // a page torn down before the save is through keeps it for the next start to save.
@@ -142,16 +136,8 @@ export class _ResultsState extends ScreenState<ResultsProps> {
     return this.setSharedPrefs(this.year).finally(() => this.stopWatchingHidden?.());
   }
 
-  override dispose(): void {
-    disposeAd(this.platform.ads, this.banner);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.resultsBannerUnitId, ['Quiz', 'VESK']);
-  }
-
   /** Reads the year's saved best into savedBest; a failed read leaves it at 0. */
-  getSharedPrefs(year: number): Promise<void> {
+  getSharedPrefs(year: ExamYear): Promise<void> {
     const read = (async () => {
       const store = await this.platform.store.open();
       const saved = readScore(store, year);
@@ -166,7 +152,7 @@ export class _ResultsState extends ScreenState<ResultsProps> {
    * compares again at the moment of writing, so a better score (from another tab, or one the read
    * missed) is never replaced by a worse one.
    */
-  setSharedPrefs(year: number): Promise<void> {
+  setSharedPrefs(year: ExamYear): Promise<void> {
     return (async () => {
       await this.savedBestRead?.catch(() => {});
       if (!(this.percentage > this.savedBest)) return;
@@ -179,9 +165,8 @@ export class _ResultsState extends ScreenState<ResultsProps> {
 /** The results of a finished test; left with the back button. */
 export function Results(props: ResultsProps) {
   const state = useScreenState(_ResultsState, props);
-  const band = bandOf(state.percentage);
   return (
-    <main class="screen results-screen">
+    <main class="screen results-screen" style={bannerRoom(state.placement.banner)}>
       <section
         class="results-column"
         tabIndex={-1}
@@ -189,7 +174,9 @@ export function Results(props: ResultsProps) {
         aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
       >
         <h1 class="results-heading">Your Results</h1>
-        <div class="results-picture">{state.imagePath && <img src={assetUrl(state.imagePath)} alt={band.alt} />}</div>
+        <div class="results-picture">
+          <img src={assetUrl(state.imagePath)} alt={state.band.alt} />
+        </div>
         <p class="results-percentage">{`${state.percentage}%`}</p>
         <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
         <p class="results-comment">{state.comment}</p>

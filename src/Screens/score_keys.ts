@@ -6,7 +6,7 @@ export const EXAM_YEARS = [2010, 2011, 2014, 2017] as const;
 export type ExamYear = (typeof EXAM_YEARS)[number];
 
 /** Where the best percentage of a year's objective test is kept. */
-export function scoreKey(year: number): string {
+export function scoreKey(year: ExamYear): string {
   return `score${year}`;
 }
 
@@ -18,7 +18,7 @@ export function isPercentage(value: number): boolean {
 }
 
 /** The year's saved best, or undefined when there is none (or what is there is damaged). */
-export function readScore(store: StoreHandle, year: number): number | undefined {
+export function readScore(store: StoreHandle, year: ExamYear): number | undefined {
   const value = store.getInt(scoreKey(year));
   return value !== undefined && isPercentage(value) ? value : undefined;
 }
@@ -27,11 +27,11 @@ export function readScore(store: StoreHandle, year: number): number | undefined 
  * Keeps `percentage` at once, in a page that is being torn down, for the next start to save as the
  * year's best through `saveBestScore`'s comparison.
  */
-export function keepBestScore(store: KeyValueStore, year: number, percentage: number): void {
+export function keepBestScore(store: KeyValueStore, year: ExamYear, percentage: number): void {
   store.keepIntIfGreater(scoreKey(year), percentage, PERCENTAGES);
 }
 
 /** Saves `percentage` as the year's best if it beats what is saved; a damaged value is beaten by any. */
-export function saveBestScore(store: StoreHandle, year: number, percentage: number): Promise<boolean> {
+export function saveBestScore(store: StoreHandle, year: ExamYear, percentage: number): Promise<boolean> {
   return store.setIntIfGreater(scoreKey(year), percentage, isPercentage);
 }

@@ -1,16 +1,23 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SETTLE_MS } from '../platform/navigator';
 import { renderApp } from '../platform/test_render';
+import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
 import { TheoryQuestionScreen } from './theory_question_screen';
 
 afterEach(cleanup);
 
-function openPaper(year: number) {
+function openPaper(year: ExamYear) {
   const view = renderApp(<p>home</p>);
   act(() => view.platform.navigator.push(<TheoryQuestionScreen year={year} />));
   return view;
+}
+
+/** The page's opening is over: it takes taps. */
+function settle(view: ReturnType<typeof openPaper>) {
+  act(() => view.platform.timers.advance(SETTLE_MS));
 }
 
 const control = () => screen.getByRole('button');
@@ -27,20 +34,19 @@ describe('the theory paper', () => {
     [2011, 18],
     [2014, 17],
     [2017, 22],
-  ])('%i shows its %i items in paper order, answers hidden', (year, count) => {
+  ] as const)('%i shows its %i items in paper order, answers hidden', (year, count) => {
     openPaper(year);
-    const bank = new TheoryQuestionBank();
-    const list = { 2010: bank.theory2010, 2011: bank.theory2011, 2014: bank.theory2014, 2017: bank.theory2017 }[year];
+    const list = new TheoryQuestionBank()[`theory${year}`];
     expect(screen.getByRole('heading', { name: `${year} VESK ENGLISH` })).toBeTruthy();
     expect(screen.getByText('THEORY (PAPER-2) Time: 1-hour')).toBeTruthy();
     expect(questionCards()).toHaveLength(count);
-    expect(questionCards().map((c) => c.textContent)).toEqual(list?.map((item) => item.questionText));
+    expect(questionCards().map((c) => c.textContent)).toEqual(list.map((item) => item.questionText));
     expect(answerCards()).toHaveLength(0);
     expect(control().textContent).toBe('SHOW POSSIBLE ANSWERS');
   });
 
   it('shows every answer with one tap and hides them all with the next', () => {
-    openPaper(2014);
+    settle(openPaper(2014));
     tap(control());
     expect(control().textContent).toBe('HIDE POSSIBLE ANSWERS');
     const answers = answerCards().map((c) => c.textContent);
@@ -53,20 +59,15 @@ describe('the theory paper', () => {
   });
 
   it('starts hidden again when reopened', () => {
-    const { platform } = openPaper(2010);
+    const view = openPaper(2010);
+    settle(view);
     tap(control());
-    act(() => platform.navigator.pop());
-    act(() => platform.navigator.push(<TheoryQuestionScreen year={2010} />));
+    expect(answerCards()).toHaveLength(12);
+    act(() => view.platform.navigator.pop());
+    settle(view);
+    act(() => view.platform.navigator.push(<TheoryQuestionScreen year={2010} />));
     expect(answerCards()).toHaveLength(0);
     expect(control().textContent).toBe('SHOW POSSIBLE ANSWERS');
-  });
-
-  it('draws another year as an empty list whose control still switches', () => {
-    openPaper(2013);
-    expect(questionCards()).toHaveLength(0);
-    expect(screen.getByRole('heading', { name: '2013 VESK ENGLISH' })).toBeTruthy();
-    tap(control());
-    expect(control().textContent).toBe('HIDE POSSIBLE ANSWERS');
   });
 });
 

@@ -1,91 +1,38 @@
-import { h, type JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { BannerAd, InterstitialAd } from '../platform/ads/ad_plugin';
-import { buildBanner, buildInterstitial, disposeAd, placeBanner, prepareInterstitial } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/navigator_host';
-import { ScreenState, useScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
-import { argb, Card, FadingEdges, useScrollEdges } from '../platform/widgets';
+import { useScreenState } from '../platform/screen_state';
+import { Card, FadingEdges, useScrollEdges } from '../platform/widgets';
+import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
+import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';
+import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
 
 export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
 export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 
-const QUESTION_GREY = 0xff555555;
-const ANSWER_CYAN = 0xff006064;
-const BUTTON_NAVY = 0xff002171;
-const INTERSTITIAL_DELAY_MS = 1000;
-
 export interface TheoryQuestionScreenProps {
-  readonly year: number;
+  readonly year: ExamYear;
 }
 
 /** One theory paper: every item of the year, with one switch for all their possible answers. */
-export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreenProps> {
+export class _TheoryQuestionScreenState extends AdScreenState<TheoryQuestionScreenProps> {
+  /** The banner, and the full-screen advertisement that the back action goes through. */
+  readonly placement = AD_PLACEMENTS.theory;
   questionBank = new TheoryQuestionBank();
-  examYear = 0;
+  examYear: ExamYear = this.widget.year;
   answersVisible = false;
   answerToggleLabel = SHOW_ANSWERS;
-  banner: BannerAd | undefined = undefined;
-  interstitial: InterstitialAd | undefined = undefined;
-  theoryQuestions: QuestionTheory[] = [];
-  private interstitialTimer: TimerHandle | undefined;
-  /** The full-screen advertisement's preparation has run (and may have failed). */
-  private interstitialPrepared = false;
+  theoryQuestions: readonly QuestionTheory[] = this.getTheoryQuestions(this.examYear);
 
-  override initState(): void {
-    const { ads, adSettings, timers } = this.platform;
-    // Until this has run, the paper cannot be left: its back action goes through the advertisement.
-    this.banner = placeBanner(ads, adSettings.adAppId, () => this.createBannerAd(), 'top', 40);
-    this.interstitialTimer = timers.after(INTERSTITIAL_DELAY_MS, () => {
-      this.interstitial = prepareInterstitial(ads, adSettings.adAppId, () => this.createInterstitialAd());
-      this.interstitialPrepared = true;
-    });
-    this.examYear = this.widget.year;
-    this.getTheoryQuestions(this.examYear);
+  /** The year's items, in the order of the paper. */
+  getTheoryQuestions(year: ExamYear): readonly QuestionTheory[] {
+    return this.questionBank.byYear[year];
   }
 
-  override dispose(): void {
-    this.interstitialTimer?.cancel();
-    disposeAd(this.platform.ads, this.banner);
-    disposeAd(this.platform.ads, this.interstitial);
-  }
-
-  createBannerAd(): BannerAd {
-    return buildBanner(this.platform.ads, this.platform.adSettings.theoryBannerUnitId, ['Quiz', 'VESK ENG']);
-  }
-
-  createInterstitialAd(): InterstitialAd {
-    return buildInterstitial(this.platform.ads, this.platform.adSettings.theoryInterstitialUnitId, [
-      'Quiz',
-      'VESK ENG',
-    ]);
-  }
-
-  getTheoryQuestions(year: number): void {
-    const list = this.listOfYear(year);
-    if (list) this.theoryQuestions.push(...list);
-  }
-
-  private listOfYear(year: number): readonly QuestionTheory[] | undefined {
-    switch (year) {
-      case 2010:
-        return this.questionBank.theory2010;
-      case 2011:
-        return this.questionBank.theory2011;
-      case 2014:
-        return this.questionBank.theory2014;
-      case 2017:
-        return this.questionBank.theory2017;
-      default:
-        return undefined;
-    }
-  }
-
-  /** The list's entries, built afresh at every drawing: each question, and its answers while shown. */
-  getQuestions(): JSX.Element[] {
-    return this.theoryQuestions.map((item, i) => h(TheoryEntry, { key: i, item, answersVisible: this.answersVisible }));
+  /** A tap on the control: every answer is shown, or every answer hidden. */
+  tapToggle(): void {
+    this.setState(() => this.toggleAnswers());
   }
 
   toggleAnswers(): void {
@@ -112,16 +59,23 @@ export class _TheoryQuestionScreenState extends ScreenState<TheoryQuestionScreen
 function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVisible: boolean }) {
   return (
     <div class="theory-entry">
-      <Card color={argb(QUESTION_GREY)} class="theory-card">
+      <Card color="var(--card-grey)" class="theory-card">
         <p class="content-text">{item.questionText}</p>
       </Card>
       {answersVisible && (
-        <Card color={argb(ANSWER_CYAN)} class="theory-card answer-card">
+        <Card color="var(--card-cyan)" class="theory-card answer-card">
           <p class="content-text">{item.possibleAnswers}</p>
         </Card>
       )}
     </div>
   );
+}
+
+/** The list's entries, built afresh at every drawing: each question, and its answers while shown. */
+function getQuestions(state: _TheoryQuestionScreenState) {
+  return state.theoryQuestions.map((item, i) => (
+    <TheoryEntry key={i} item={item} answersVisible={state.answersVisible} />
+  ));
 }
 
 /** Where the list stood: the entry at its top edge, and how far into that entry the edge lay. */
@@ -179,34 +133,28 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
     if (list.current && before) keepTopEntry(list.current, before, state.answersVisible);
   }, [state.answersVisible]);
   return (
-    <main class="screen theory-screen">
+    <main class="screen theory-screen" style={bannerRoom(state.placement.banner)}>
       <header class="theory-header">
-        <h1 class="screen-title" tabIndex={-1} data-autofocus>
-          {`${state.examYear} VESK ENGLISH`}
-        </h1>
+        <PaperTitle year={state.examYear} />
         <p class="theory-subtitle">THEORY (PAPER-2) Time: 1-hour</p>
       </header>
       <div class="theory-area">
         <div class="panel">
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes the focus, so the list does, for keyboards to scroll it */}
           <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
-            {state.getQuestions()}
+            {getQuestions(state)}
           </section>
           <FadingEdges />
         </div>
       </div>
-      <div class="button-area">
-        <Card
-          color={argb(BUTTON_NAVY)}
-          class="action-card"
-          onTap={() => {
-            beforeToggle.current = list.current ? topEntry(list.current) : undefined;
-            state.setState(() => state.toggleAnswers());
-          }}
-        >
-          <span class="action-label">{state.answerToggleLabel}</span>
-        </Card>
-      </div>
+      <ActionButton
+        label={state.answerToggleLabel}
+        onTap={() => {
+          // Where the list stands before the switch, to keep the pupil's place after it.
+          beforeToggle.current = list.current ? topEntry(list.current) : undefined;
+          state.tapToggle();
+        }}
+      />
     </main>
   );
 }

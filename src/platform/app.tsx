@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from './ads/local_ad_plugin';
 import { buildAdSettings } from './ads/settings';
 import { bindHistory } from './history_binding';
-import { IndexedDbStore } from './key_value_store';
+import { StoreLoadedOnOpen } from './key_value_store';
 import { addLaterStyles } from './later_styles';
 import { ModuleLoader } from './lazy';
 import { askToRetry } from './load_notice';
@@ -32,7 +32,7 @@ export function browserPlatform(home: JSX.Element): Platform {
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: new IndexedDbStore(),
+    store: new StoreLoadedOnOpen(() => import('./indexed_db_store').then((m) => new m.IndexedDbStore())),
     ads: new LocalAdPlugin({
       layer,
       isOnline: () => globalThis.navigator.onLine,

@@ -1,6 +1,7 @@
 import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { IndexedDbStore, type KeyValueStore } from './key_value_store';
+import { IndexedDbStore } from './indexed_db_store';
+import { type KeyValueStore, StoreLoadedOnOpen } from './key_value_store';
 import { MemoryJournal, MemoryStore } from './test_platform';
 
 /** Puts a raw value straight into the app's database, as a hand edit or damage would. */
@@ -55,7 +56,31 @@ const stores: Array<[string, () => Made]> = [
       };
     },
   ],
+  [
+    'the IndexedDB store, its code fetched at the first open',
+    () => {
+      const factory = new IDBFactory();
+      const journal = new MemoryJournal();
+      const later = () => new StoreLoadedOnOpen(async () => new IndexedDbStore(factory, undefined, journal), journal);
+      return { store: later(), raw: (key, value) => putRaw(factory, key, value), journal, restart: later };
+    },
+  ],
 ];
+
+describe('a store whose code comes with its first open', () => {
+  it('fetches that code again at the next open when it failed to arrive', async () => {
+    let fetches = 0;
+    const store = new StoreLoadedOnOpen(async () => {
+      fetches++;
+      if (fetches === 1) throw new TypeError('failed to fetch');
+      return new IndexedDbStore(new IDBFactory(), undefined, new MemoryJournal());
+    }, new MemoryJournal());
+    await expect(store.open()).rejects.toThrow('failed to fetch');
+    const handle = await store.open();
+    await handle.setInt('score2014', 60);
+    expect([fetches, (await store.open()).getInt('score2014')]).toEqual([2, 60]);
+  });
+});
 
 const PERCENTAGES = { min: 0, max: 100 };
 

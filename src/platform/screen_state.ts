@@ -11,8 +11,10 @@ export function usePlatform(): Platform {
 }
 
 /**
- * The mutable half of a screen: plain fields and methods, no drawing. The view draws from the
- * fields and sends taps to the methods through setState.
+ * The mutable half of a screen: plain fields and methods, no drawing. What the screen shows at first
+ * is derived from its widget as the state is made (field initialisers); initState only starts things
+ * (advertisements, timers), so showing the screen needs no second drawing. The view draws from the
+ * fields and sends each tap to one method, which guards it and makes its change through setState.
  */
 export abstract class ScreenState<P> {
   private redraw: (() => void) | undefined;
@@ -23,13 +25,7 @@ export abstract class ScreenState<P> {
     protected readonly platform: Platform,
   ) {}
 
-  /**
-   * Whether initState changes what the screen draws; the screen is then drawn again as soon as it is
-   * shown. A screen whose initState only starts things (a banner, timers) is spared that drawing.
-   */
-  protected readonly drawsInitState: boolean = true;
-
-  /** When the screen is first shown, before its first drawing. */
+  /** When the screen is first shown, just after its first drawing is built, before it is painted. */
   initState(): void {}
 
   /** When the screen is removed. */
@@ -45,12 +41,11 @@ export abstract class ScreenState<P> {
     if (this.isMounted) this.redraw?.();
   }
 
-  /** @internal the hook's side of the lifecycle; true when the shown state needs drawing */
-  attach(redraw: () => void): boolean {
+  /** @internal the hook's side of the lifecycle */
+  attach(redraw: () => void): void {
     this.redraw = redraw;
     this.isMounted = true;
     this.initState();
-    return this.drawsInitState;
   }
 
   /** @internal */
@@ -67,7 +62,7 @@ export type StateClass<P, S extends ScreenState<P>> = new (widget: P, platform: 
 /**
  * Creates the screen's state once, runs its lifecycle, and redraws the view on every setState. The
  * state is shown (initState) in a layout effect: after the first render has been built, before the
- * browser paints it, so the first paint is of the shown state and rendering itself has no effects.
+ * browser paints it, so rendering itself has no effects (a page drawn ahead of time starts nothing).
  */
 export function useScreenState<P, S extends ScreenState<P>>(Kind: StateClass<P, S>, widget: P): S {
   const platform = usePlatform();
@@ -76,8 +71,7 @@ export function useScreenState<P, S extends ScreenState<P>>(Kind: StateClass<P, 
   if (!ref.current) ref.current = new Kind(widget, platform);
   const state = ref.current;
   useLayoutEffect(() => {
-    // The shown state differs from the one first rendered, unless the screen says it does not.
-    if (state.attach(() => forceRedraw(0))) forceRedraw(0);
+    state.attach(() => forceRedraw(0));
     return () => state.detach();
   }, [state]);
   // Every drawing asks for the upright portrait orientation.

@@ -278,9 +278,14 @@ export interface TestPlatform extends Platform {
   readonly lifecycle: TestLifecycle;
 }
 
-/** A platform for tests: manual timers, an in-memory store, a recording plug-in, seeded random. */
+/**
+ * A platform for tests: manual timers, an in-memory store, a recording plug-in, seeded random. The
+ * navigator settles on the same timers, so a tap that lands within SETTLE_MS of a page opening or
+ * closing is dropped, as on the phone, until the test moves the clock on.
+ */
 export function testPlatform(root: import('preact').JSX.Element | null = null): TestPlatform {
-  const navigator = new AppNavigator(root ?? h('div', null));
+  const timers = new ManualTimers();
+  const navigator = new AppNavigator(root ?? h('div', null), timers);
   const orientationRequests = { count: 0 };
   return {
     navigator,
@@ -288,7 +293,7 @@ export function testPlatform(root: import('preact').JSX.Element | null = null): 
     store: new MemoryStore(),
     ads: new RecordingAdPlugin(),
     adSettings: TEST_AD_SETTINGS,
-    timers: new ManualTimers(),
+    timers,
     random: seededRandom(),
     orientationRequests,
     orientation: {

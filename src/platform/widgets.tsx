@@ -61,8 +61,9 @@ export const pressFeedback = {
 } as const;
 
 /**
- * A raised card; a card with onTap is one button (the tap handler decides whether it acts). It looks
- * pressed while touched, and stays so while `held` (its action is under way).
+ * A raised card of `color` (a CSS colour: the app passes an entry of its palette, `var(--…)`); a card
+ * with onTap is one button (the tap handler decides whether it acts). It looks pressed while touched,
+ * and stays so while `held` (its action is under way).
  */
 export function Card({
   color,
@@ -180,13 +181,4 @@ export function FadingEdges() {
       <span class="fading-edge fading-edge-below" aria-hidden="true" />
     </>
   );
-}
-
-/** ARGB 0xAARRGGBB as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a.toFixed(3)})`;
 }
