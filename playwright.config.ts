@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChrome } from './scripts/find_chrome.mjs';
+import { findChrome } from './scripts/tools/find_chrome.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 /** The development server's port, for the journey that holds `npm run dev` to working. */

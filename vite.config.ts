@@ -3,11 +3,11 @@ import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/android_settings.ts';
-import { withPolicyMeta } from './scripts/content_policy.ts';
-import { builtRules, headerRules, headersFile, headersFor } from './scripts/hosting_headers.ts';
-import { prerenderHome } from './scripts/prerender.ts';
-import { startUpScript } from './scripts/start_up_script.ts';
+import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/build/android_settings.ts';
+import { withPolicyMeta } from './scripts/build/content_policy.ts';
+import { builtRules, headerRules, headersFile, headersFor } from './scripts/build/hosting_headers.ts';
+import { prerenderHome } from './scripts/build/prerender.ts';
+import { startUpScript } from './scripts/build/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */

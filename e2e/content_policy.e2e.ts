@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inlineScripts, withPolicyMeta } from '../scripts/content_policy';
+import { inlineScripts, withPolicyMeta } from '../scripts/build/content_policy';
 import { answerAll, button, fullScreenAd, openApp } from './helpers';
 
 declare global {

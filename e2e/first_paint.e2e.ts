@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { ENTRY_CLASS, ROOT_DATA } from '../src/platform/page_names';
+import { ENTRY_CLASS, ROOT_DATA } from '../src/platform/loading/page_names';
 import { appIsUp, button, entryCards } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;

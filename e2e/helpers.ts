@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { SETTLE_MS } from '../src/platform/navigator';
-import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA } from '../src/platform/page_names';
+import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA } from '../src/platform/loading/page_names';
+import { SETTLE_MS } from '../src/platform/shell/navigator';
 import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
 

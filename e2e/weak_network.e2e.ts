@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { LOAD_NOTICE_TEXT, TRY_AGAIN } from '../src/platform/load_notice';
-import { RETRY_DELAYS_MS } from '../src/platform/retry';
+import { LOAD_NOTICE_TEXT, TRY_AGAIN } from '../src/platform/loading/load_notice';
+import { RETRY_DELAYS_MS } from '../src/platform/loading/retry';
 import { appIsUp, button, entry, homeHeading, openApp, paperHeading, test } from './helpers';
 
 // A first visit on a weak signal: before the offline cache holds the app, a download may fail. The

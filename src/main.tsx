@@ -1,7 +1,7 @@
 import './app.css';
 import { hydrate, render } from 'preact';
-import { AppShell } from './platform/app';
-import { ENTRY_CLASS, ROOT_DATA } from './platform/page_names';
+import { ENTRY_CLASS, ROOT_DATA } from './platform/loading/page_names';
+import { AppShell } from './platform/shell/app';
 import { EnglishHomePage } from './Screens/english_home_page';
 
 /** The app: one navigation stack with the home page at its bottom for the whole run. */

@@ -1,11 +1,11 @@
 import { renderToString } from 'preact-render-to-string';
 import type { AdPlugin } from './platform/ads/ad_plugin';
 import { buildAdSettings } from './platform/ads/settings';
-import { AppShell } from './platform/app';
-import { ModuleLoader } from './platform/lazy';
-import { AppNavigator } from './platform/navigator';
+import { ModuleLoader } from './platform/loading/lazy';
 import type { Platform } from './platform/platform';
-import { cryptoRandom } from './platform/random';
+import { cryptoRandom } from './platform/services/random';
+import { AppShell } from './platform/shell/app';
+import { AppNavigator } from './platform/shell/navigator';
 import { EnglishHomePage } from './Screens/english_home_page';
 
 function notWhileBuilding(what: string): never {

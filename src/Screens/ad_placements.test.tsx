@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SETTLE_MS } from '../platform/navigator';
-import { type TestPlatform, testPlatform } from '../platform/test_platform';
-import { renderApp } from '../platform/test_render';
+import { SETTLE_MS } from '../platform/shell/navigator';
+import { type TestPlatform, testPlatform } from '../platform/testing/test_platform';
+import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage } from './english_home_page';
 import { QuizScreen } from './quiz_screen';
 import { Results } from './results';

@@ -9,8 +9,8 @@ import {
   prepareInterstitial,
 } from '../platform/ads/placement';
 import type { AdSettings } from '../platform/ads/settings';
-import { ScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
+import type { TimerHandle } from '../platform/services/timers';
+import { ScreenState } from '../platform/shell/screen_state';
 
 /** The setting that holds an advertisement's unit identifier. */
 type UnitSetting = Exclude<keyof AdSettings, 'adAppId'>;

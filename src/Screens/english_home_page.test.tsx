@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testPlatform } from '../platform/test_platform';
-import { renderApp } from '../platform/test_render';
+import { testPlatform } from '../platform/testing/test_platform';
+import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage } from './english_home_page';
 
 afterEach(cleanup);

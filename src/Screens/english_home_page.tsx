@@ -1,10 +1,10 @@
 import { h } from 'preact';
 import { useRef } from 'preact/hooks';
-import { ICONS } from '../platform/icons';
-import type { LazyModule } from '../platform/lazy';
-import { ENTRY_CLASS } from '../platform/page_names';
-import { useScreenState } from '../platform/screen_state';
-import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
+import type { LazyModule } from '../platform/loading/lazy';
+import { ENTRY_CLASS } from '../platform/loading/page_names';
+import { useScreenState } from '../platform/shell/screen_state';
+import { ICONS } from '../platform/widgets/icons';
+import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 

@@ -1,4 +1,4 @@
-import { Card } from '../platform/widgets';
+import { Card } from '../platform/widgets/widgets';
 import type { ExamYear } from './score_keys';
 
 /** The paper's title; it takes the focus when the paper opens, for screen readers to start there. */

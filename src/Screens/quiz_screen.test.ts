@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { showState, testPlatform } from '../platform/test_platform';
+import { showState, testPlatform } from '../platform/testing/test_platform';
 import { QuizBrian } from './quiz_brian';
 import {
   _QuizScreenState,

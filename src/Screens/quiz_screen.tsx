@@ -1,11 +1,11 @@
 import { h } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { DialogFrame } from '../platform/dialog';
-import { ICONS } from '../platform/icons';
-import { useBackHandler } from '../platform/navigator_host';
-import { shuffleInPlace } from '../platform/random';
-import { useScreenState } from '../platform/screen_state';
-import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets';
+import { shuffleInPlace } from '../platform/services/random';
+import { DialogFrame } from '../platform/shell/dialog';
+import { useBackHandler } from '../platform/shell/navigator_host';
+import { useScreenState } from '../platform/shell/screen_state';
+import { ICONS } from '../platform/widgets/icons';
+import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { Question } from './question';

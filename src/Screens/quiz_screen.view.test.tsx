@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SETTLE_MS } from '../platform/navigator';
-import { renderApp } from '../platform/test_render';
+import { SETTLE_MS } from '../platform/shell/navigator';
+import { renderApp } from '../platform/testing/test_render';
 import { QuizScreen } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showState, testPlatform } from '../platform/test_platform';
+import { showState, testPlatform } from '../platform/testing/test_platform';
 import { _ResultsState, bandOf, percentageOf } from './results';
 
 /** Lets the store's answers (promises) arrive. */

@@ -1,6 +1,6 @@
-import { assetUrl } from '../platform/assets';
-import { useScreenState } from '../platform/screen_state';
-import type { TimerHandle } from '../platform/timers';
+import { assetUrl } from '../platform/services/assets';
+import type { TimerHandle } from '../platform/services/timers';
+import { useScreenState } from '../platform/shell/screen_state';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { type ExamYear, keepBestScore, readScore, saveBestScore } from './score_keys';
 

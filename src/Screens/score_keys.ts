@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreHandle } from '../platform/key_value_store';
+import type { KeyValueStore, StoreHandle } from '../platform/services/key_value_store';
 
 /** The exam years of the papers, in the order the home page lists them. */
 export const EXAM_YEARS = [2010, 2011, 2014, 2017] as const;

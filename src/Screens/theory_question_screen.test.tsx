@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SETTLE_MS } from '../platform/navigator';
-import { renderApp } from '../platform/test_render';
+import { SETTLE_MS } from '../platform/shell/navigator';
+import { renderApp } from '../platform/testing/test_render';
 import type { ExamYear } from './score_keys';
 import { TheoryQuestionBank } from './theory_question_bank';
 import { TheoryQuestionScreen } from './theory_question_screen';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useBackHandler } from '../platform/navigator_host';
-import { useScreenState } from '../platform/screen_state';
-import { Card, FadingEdges, useScrollEdges } from '../platform/widgets';
+import { useBackHandler } from '../platform/shell/navigator_host';
+import { useScreenState } from '../platform/shell/screen_state';
+import { Card, FadingEdges, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';

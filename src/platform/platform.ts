@@ -1,13 +1,13 @@
 import type { AdPlugin } from './ads/ad_plugin';
 import type { AdSettings } from './ads/settings';
-import type { Dialogs } from './dialog';
-import type { KeyValueStore } from './key_value_store';
-import type { ModuleLoader } from './lazy';
-import type { AppNavigator } from './navigator';
-import type { Orientation } from './orientation';
-import type { PageLifecycle } from './page_lifecycle';
-import type { RandomSource } from './random';
-import type { Timers } from './timers';
+import type { ModuleLoader } from './loading/lazy';
+import type { KeyValueStore } from './services/key_value_store';
+import type { Orientation } from './services/orientation';
+import type { PageLifecycle } from './services/page_lifecycle';
+import type { RandomSource } from './services/random';
+import type { Timers } from './services/timers';
+import type { Dialogs } from './shell/dialog';
+import type { AppNavigator } from './shell/navigator';
 
 /** Everything a screen may ask of the phone, handed to every screen state. */
 export interface Platform {

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, describe, expect, it } from 'vitest';
+import { testPlatform } from '../testing/test_platform';
 import { PlatformContext, ScreenState, useScreenState } from './screen_state';
-import { testPlatform } from './test_platform';
 
 afterEach(cleanup);
 

@@ -7,8 +7,10 @@ import type {
   BannerOptions,
   InterstitialAd,
   InterstitialOptions,
-} from './ads/ad_plugin';
-import type { AdSettings } from './ads/settings';
+} from '../ads/ad_plugin';
+import type { AdSettings } from '../ads/settings';
+import { ModuleLoader } from '../loading/lazy';
+import type { Platform } from '../platform';
 import {
   asWholeNumber,
   beats,
@@ -17,13 +19,11 @@ import {
   KeptWrites,
   type KeyValueStore,
   type StoreHandle,
-} from './key_value_store';
-import { ModuleLoader } from './lazy';
-import { AppNavigator } from './navigator';
-import type { PageLifecycle } from './page_lifecycle';
-import type { Platform } from './platform';
-import { type RandomSource, sfc32 } from './random';
-import type { TimerHandle, Timers } from './timers';
+} from '../services/key_value_store';
+import type { PageLifecycle } from '../services/page_lifecycle';
+import { type RandomSource, sfc32 } from '../services/random';
+import type { TimerHandle, Timers } from '../services/timers';
+import { AppNavigator } from '../shell/navigator';
 
 /** Timers that fire only when the test moves the clock on. */
 export class ManualTimers implements Timers {
@@ -307,7 +307,7 @@ export function testPlatform(root: import('preact').JSX.Element | null = null): 
 }
 
 /** Shows a screen state without drawing it: runs initState, counts redraws. */
-export function showState<P, S extends import('./screen_state').ScreenState<P>>(
+export function showState<P, S extends import('../shell/screen_state').ScreenState<P>>(
   Kind: new (widget: P, platform: Platform) => S,
   widget: P,
   platform: Platform,

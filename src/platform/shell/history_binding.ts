@@ -1,5 +1,5 @@
+import { HISTORY_MARKS, hasMark } from '../loading/page_names';
 import type { AppNavigator } from './navigator';
-import { HISTORY_MARKS, hasMark } from './page_names';
 
 /** The part of the browser's history the app uses. */
 export interface HistoryPort {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact';
 import type { JSX } from 'preact';
-import { AppShell } from './app';
+import { AppShell } from '../shell/app';
 import { type TestPlatform, testPlatform } from './test_platform';
 
 /** Renders the app shell with `home` at the bottom of its stack, on a test platform. */

@@ -1,22 +1,22 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { LocalAdPlugin } from './ads/local_ad_plugin';
-import { buildAdSettings } from './ads/settings';
+import { LocalAdPlugin } from '../ads/local_ad_plugin';
+import { buildAdSettings } from '../ads/settings';
+import { addLaterStyles } from '../loading/later_styles';
+import { ModuleLoader } from '../loading/lazy';
+import { askToRetry } from '../loading/load_notice';
+import { releaseReplaced } from '../loading/release';
+import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from '../loading/retry';
+import type { Platform } from '../platform';
+import { StoreLoadedOnOpen } from '../services/key_value_store';
+import { browserOrientation } from '../services/orientation';
+import { browserLifecycle } from '../services/page_lifecycle';
+import { cryptoRandom } from '../services/random';
+import { browserTimers } from '../services/timers';
 import { bindHistory } from './history_binding';
-import { StoreLoadedOnOpen } from './key_value_store';
-import { addLaterStyles } from './later_styles';
-import { ModuleLoader } from './lazy';
-import { askToRetry } from './load_notice';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { browserOrientation } from './orientation';
-import { browserLifecycle } from './page_lifecycle';
-import type { Platform } from './platform';
-import { cryptoRandom } from './random';
-import { releaseReplaced } from './release';
-import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from './retry';
 import { PlatformContext } from './screen_state';
-import { browserTimers } from './timers';
 
 /** The path of the app's running code (its entry script, into which this module is built). */
 const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
@@ -32,7 +32,7 @@ export function browserPlatform(home: JSX.Element): Platform {
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: new StoreLoadedOnOpen(() => import('./indexed_db_store').then((m) => new m.IndexedDbStore())),
+    store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
     ads: new LocalAdPlugin({
       layer,
       isOnline: () => globalThis.navigator.onLine,

@@ -1,7 +1,7 @@
 import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { ManualTimers } from '../testing/test_platform';
 import { AppNavigator, SETTLE_MS } from './navigator';
-import { ManualTimers } from './test_platform';
 
 const page = (name: string) => h('div', { name });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

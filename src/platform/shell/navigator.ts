@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import type { TimerHandle, Timers } from './timers';
+import type { TimerHandle, Timers } from '../services/timers';
 
 /** Answers a back request: true lets the screen close, false keeps it. */
 export type BackHandler = () => Promise<boolean>;

@@ -7,8 +7,8 @@ import { loadEnv, runnerImport } from 'vite';
 const OUT = 'android/twa-manifest.json';
 
 // The settings are TypeScript modules, shared with the build; Vite's runner loads them.
-const { module: settings } = await runnerImport('./scripts/android_settings.ts');
-const { module: packaging } = await runnerImport('./scripts/twa_manifest.ts');
+const { module: settings } = await runnerImport('./scripts/build/android_settings.ts');
+const { module: packaging } = await runnerImport('./scripts/tools/twa_manifest.ts');
 
 const env = loadEnv(process.env.MODE ?? 'production', process.cwd(), settings.SETTING_PREFIXES);
 const { android, problems } = settings.checkAndroidSettings(env);

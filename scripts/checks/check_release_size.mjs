@@ -24,7 +24,7 @@ try {
     env: { ...process.env, ...RELEASE_LIKE },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  execFileSync(process.execPath, ['scripts/check_size.mjs', out, '--as', 'release', ...process.argv.slice(2)], {
+  execFileSync(process.execPath, ['scripts/checks/check_size.mjs', out, '--as', 'release', ...process.argv.slice(2)], {
     stdio: 'inherit',
   });
 } finally {

@@ -1,5 +1,5 @@
 import { TwaManifest } from '@bubblewrap/core';
-import type { AndroidSettings } from './android_settings.ts';
+import type { AndroidSettings } from '../build/android_settings.ts';
 
 export type WebManifest = Parameters<typeof TwaManifest.fromWebManifestJson>[1];
 export type TwaManifestJson = ReturnType<TwaManifest['toJson']>;

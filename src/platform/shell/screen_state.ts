@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import type { Platform } from './platform';
+import type { Platform } from '../platform';
 
 export const PlatformContext = createContext<Platform | undefined>(undefined);
 

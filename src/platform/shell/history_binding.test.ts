@@ -1,8 +1,8 @@
 import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { stepOffExtraEntry } from '../loading/start_up';
 import { bindHistory, type HistoryPort } from './history_binding';
 import { AppNavigator } from './navigator';
-import { stepOffExtraEntry } from './start_up';
 
 /** The browser history of one document: entries, a position, and popstate on traversal. */
 class FakeHistory implements HistoryPort {

@@ -4,14 +4,14 @@
 import { resolve } from 'node:path';
 import { rolldown } from 'rolldown';
 import type { Plugin } from 'vite';
-import type { StartUpOptions } from '../src/platform/start_up.ts';
+import type { StartUpOptions } from '../../src/platform/loading/start_up.ts';
 
 const ENTRY = '\0vesk-start-up';
 const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 /** The start-up script with its options, as one minified program for an inline `<script>`. */
 export async function compileStartUp(root: string, options: StartUpOptions): Promise<string> {
-  const source = resolve(root, 'src/platform/start_up.ts');
+  const source = resolve(root, 'src/platform/loading/start_up.ts');
   const bundle = await rolldown({
     input: ENTRY,
     logLevel: 'silent',

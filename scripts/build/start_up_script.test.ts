@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstLoadRefs } from './first_load.mjs';
+import { firstLoadRefs } from '../checks/first_load.mjs';
 import { compileStartUp, withStartUpScript } from './start_up_script';
 
 describe("the page's start-up script", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstLoadRefs } from './first_load.mjs';
+import { firstLoadRefs } from '../checks/first_load.mjs';
 import { stylesFor } from './prerender';
 
 const markup =

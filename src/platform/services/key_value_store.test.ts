@@ -1,8 +1,8 @@
 import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
+import { MemoryJournal, MemoryStore } from '../testing/test_platform';
 import { IndexedDbStore } from './indexed_db_store';
 import { type KeyValueStore, StoreLoadedOnOpen } from './key_value_store';
-import { MemoryJournal, MemoryStore } from './test_platform';
 
 /** Puts a raw value straight into the app's database, as a hand edit or damage would. */
 async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {

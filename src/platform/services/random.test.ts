@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../testing/test_platform';
 import { cryptoRandom, shuffleInPlace } from './random';
-import { seededRandom } from './test_platform';
 
 describe('the shuffle', () => {
   it('gives every order of three items about equally often', () => {

@@ -7,8 +7,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
+import { BUDGETS, firstLoadAssets, kindOf } from '../checks/first_load.mjs';
 import { findChrome } from './find_chrome.mjs';
-import { BUDGETS, firstLoadAssets, kindOf } from './first_load.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
