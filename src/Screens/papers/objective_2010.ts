@@ -3,7 +3,7 @@ import type { ObjectiveItem } from './paper_types';
 /** The 2010 objective paper, in the order of the printed paper. */
 export const objective2010: readonly ObjectiveItem[] = [
   [
-    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n She has been living in Accra____2005.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n She has been living in Kalana____2005.',
     'for',
     'from',
     'since',
@@ -219,7 +219,7 @@ export const objective2010: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word in brackets in each of the following sentences.\n\n The chief was known to be a (humble) man.',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word in brackets in each of the following sentences.\n\n Despite his fame, the singer remained a (humble) man.',
     'kind',
     'poor',
     'proud',

@@ -8,22 +8,22 @@ const GROUP =
 const OPPOSITE = 'From the words lettered A to D, choose the one that is opposite in meaning to the word in brackets.';
 const EXTRACT_LEAD = 'Read the following extract carefully and answer the questions that follow.';
 const EXTRACT =
-  'Who has not heard our market when the midday sun is high,\nWhen traders shout their prices to the crowds that hurry by?\nBut when the lamps are lit at dusk, the noisy square is still,\nAnd only empty stalls remain for dawn again to fill.';
+  'Who has not seen our grandfather go slowly down the lane,\nHis shoulders bent, his footsteps short, his hand upon his cane?\nYet once, the elders tell us, he would dance the whole night long,\nAnd none could beat the talking drum so loud, so fast, so strong.';
 
 /** The 2011 objective paper, in the order of the printed paper. */
 export const objective2011: readonly ObjectiveItem[] = [
   // 1-17: complete the sentence
   [
-    COMPLETE + '\n\nNeither the principal nor the teachers_______aware of the change in the timetable.',
+    COMPLETE + '\n\nNeither the headmistress nor the teachers_______aware of the change in the timetable.',
     'is',
     'was',
     'were',
     'being',
     3,
   ],
-  [COMPLETE + '\n\nThe thief was caught red-handed and charged________stealing.', 'with', 'for', 'of', 'about', 1],
-  [COMPLETE + '\n\nWhile I________my bath, the telephone rang.', 'am having', 'have had', 'has had', 'was having', 4],
-  [COMPLETE + '\n\nThe committee is made up________five members.', 'by', 'of', 'from', 'with', 2],
+  [COMPLETE + '\n\nThe thief was caught red-handed and charged________stealing.', 'for', 'with', 'of', 'about', 2],
+  [COMPLETE + '\n\nWhile I________my bath, the telephone rang.', 'am having', 'have had', 'was having', 'has had', 3],
+  [COMPLETE + '\n\nA football team is made up________eleven players.', 'by', 'of', 'from', 'with', 2],
   [COMPLETE + '\n\nThe police________arrested the two men who robbed the bank.', 'has', 'have', 'is', 'was', 2],
   [
     COMPLETE + '\n\nYou had better________your homework before your father returns.',
@@ -33,19 +33,12 @@ export const objective2011: readonly ObjectiveItem[] = [
     'finish',
     4,
   ],
+  [COMPLETE + '\n\nShe speaks English as fluently________her teacher does.', 'as', 'like', 'than', 'so', 1],
   [
-    COMPLETE + '\n\nShe hardly ever visits her grandmother,_______?',
-    'does she',
-    "doesn't she",
-    'is she',
-    "isn't she",
-    1,
-  ],
-  [
-    COMPLETE + '\n\nThe firefighters worked all night to________the fire in the market.',
-    'put up',
-    'put by',
+    COMPLETE + '\n\nOur neighbours had to________with the noise of the building work for months.',
     'put out',
+    'put by',
+    'put up',
     'put across',
     3,
   ],
@@ -58,16 +51,16 @@ export const objective2011: readonly ObjectiveItem[] = [
     4,
   ],
   [COMPLETE + '\n\nI look forward to________from you soon.', 'hearing', 'hear', 'have heard', 'be hearing', 1],
-  [COMPLETE + '\n\nMy mother asked me________ready for school.', 'am I', 'was I', 'if I was', 'that I was', 3],
-  [COMPLETE + '\n\nIt is high time we________home.', 'go', 'went', 'are going', 'will go', 2],
+  [COMPLETE + '\n\nMy mother asked me________ready for school.', 'if I was', 'was I', 'am I', 'that I was', 1],
+  [COMPLETE + '\n\nIt is high time we________home.', 'go', 'will go', 'are going', 'went', 4],
   [COMPLETE + '\n\nPlease switch_______the lights when you leave the room.', 'off', 'in', 'over', 'away', 1],
   [
-    COMPLETE + '\n\nThe trader was________of the crime for lack of evidence.',
+    COMPLETE + '\n\nThe accused man was________of the crime for lack of evidence.',
     'convicted',
-    'condemned',
-    'suspected',
     'acquitted',
-    4,
+    'suspected',
+    'condemned',
+    2,
   ],
   [
     COMPLETE + '\n\nThe road was rough, but the driver managed________the village before dark.',
@@ -90,7 +83,14 @@ export const objective2011: readonly ObjectiveItem[] = [
     'confusing',
     2,
   ],
-  [NEAREST + '\n\nThe farmer was (diligent) in tending his crops.', 'careless', 'lazy', 'hard-working', 'wealthy', 3],
+  [
+    NEAREST + '\n\nThe nurse was (diligent) in caring for her patients.',
+    'careless',
+    'lazy',
+    'hard-working',
+    'wealthy',
+    3,
+  ],
   [
     NEAREST + '\n\nThe price of rice has become (exorbitant) this year.',
     'excessive',
@@ -147,10 +147,10 @@ export const objective2011: readonly ObjectiveItem[] = [
     GROUP +
       '\n\nThe manager told the workers to stop (beating about the bush) and say what they wanted. This means that the workers',
     'were clearing the bushes',
-    'were avoiding the main point',
-    'were speaking too loudly',
     'were quarrelling among themselves',
-    2,
+    'were speaking too loudly',
+    'were avoiding the main point',
+    4,
   ],
 
   // 28-32: opposite in meaning
@@ -170,9 +170,9 @@ export const objective2011: readonly ObjectiveItem[] = [
     'formal',
     3,
   ],
-  [OPPOSITE + '\n\nPrices in the market have remained (stable) all year.', 'low', 'fair', 'high', 'fluctuating', 4],
-  [OPPOSITE + '\n\nThe minister gave a (courteous) reply to the reporter.', 'hasty', 'rude', 'brief', 'careful', 2],
-  [OPPOSITE + '\n\nThe trader is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
+  [OPPOSITE + '\n\nBread prices have remained (stable) all year.', 'low', 'fair', 'high', 'fluctuating', 4],
+  [OPPOSITE + '\n\nThe minister gave a (courteous) reply to the reporter.', 'cheerful', 'careful', 'brief', 'rude', 4],
+  [OPPOSITE + '\n\nMy aunt is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
 
   // 33-34: literature
   ['A poem written to mourn the death of a person is called', 'a limerick', 'an epic', 'a lullaby', 'an elegy', 4],
@@ -189,10 +189,10 @@ export const objective2011: readonly ObjectiveItem[] = [
   ],
   [
     EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe extract mainly contrasts',
-    'the shouting traders and the hurrying crowds',
-    'the old market and the new',
-    'the busy day and the quiet evening',
-    'the rich and the poor',
+    'the grandfather and the village elders',
+    'the lane and the dancing ground',
+    "the grandfather's old age and his youth",
+    'dancing and drumming',
     3,
   ],
 

@@ -2,15 +2,15 @@ import type { ObjectiveItem } from './paper_types';
 
 /** The 2014 objective paper, in the order of the printed paper. */
 export const objective2014: readonly ObjectiveItem[] = [
-  ["My mother____at five o'clock every morning.", 'rises', 'rise', 'rising', 'have risen', 1],
-  ['Mathematics____my favourite subject at school.', 'are', 'were', 'have', 'is', 4],
+  ['Each of the girls____her own locker.', 'have', 'are having', 'having', 'has', 4],
+  ['My elder sister is not only clever____hard-working.', 'and also', 'but also', 'as well as', 'so also', 2],
   ['If I had known about the meeting, I____attended it.', 'will have', 'would have', 'had', 'can have', 2],
   ['The prize was shared between Ada and____.', 'I', 'myself', 'me', 'mine', 3],
   ['My uncle is not used to____in the rain.', 'walk', 'walked', 'walking', 'walks', 3],
   ['All students are expected to____in their seats when the bell rings.', 'being', 'be', 'been', 'are', 2],
   ['My parents could not agree____a name for the new baby.', 'on', 'for', 'by', 'at', 1],
   ['The new hospital____by the governor next month.', 'will open', 'is opening', 'opens', 'will be opened', 4],
-  ['My father prefers tea____coffee.', 'than', 'to', 'from', 'against', 2],
+  ['She insisted____paying for the meal herself.', 'in', 'on', 'for', 'at', 2],
   [
     'At the end of the lesson, the students were told to hand____their exercise books to the teacher.',
     'in',
@@ -20,7 +20,14 @@ export const objective2014: readonly ObjectiveItem[] = [
     1,
   ],
   ['____the heavy rain, the match went on as planned.', 'Although', 'Because', 'In spite of', 'Despite of', 3],
-  ['He told us that he____the film the week before.', 'has seen', 'sees', 'will see', 'had seen', 4],
+  [
+    'By the end of this month, I____in this school for exactly five years.',
+    'will be',
+    'have been',
+    'had been',
+    'will have been',
+    4,
+  ],
   [
     'The teacher gave us some useful____on how to prepare for the examination.',
     'advices',
@@ -114,11 +121,11 @@ export const objective2014: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n Even after weeks without rain, the farmer remained (optimistic) about the harvest.',
-    'hopeful',
-    'pessimistic',
-    'careless',
-    'silent',
+    'From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n Mosquitoes breed in the (stagnant) water of the old pond.',
+    'still',
+    'flowing',
+    'muddy',
+    'warm',
     2,
   ],
   [
@@ -130,7 +137,7 @@ export const objective2014: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n The farmers moved to the (fertile) land near the river.',
+    'From the words lettered A to D, choose the word that is most nearly opposite in meaning to the word in brackets.\n\n The (fertile) soil of the valley gives two harvests a year.',
     'barren',
     'rich',
     'wet',
@@ -163,11 +170,11 @@ export const objective2014: readonly ObjectiveItem[] = [
   ],
   ['The time and place in which the events of a story happen are called its', 'plot', 'setting', 'theme', 'climax', 2],
   [
-    "The sentence 'Life is a journey' is an example of which figure of speech?",
+    'In a story, a man who has spent his life warning others about snakes is bitten by one in his own bed. What device has the writer used?',
     'simile',
     'personification',
     'hyperbole',
-    'metaphor',
+    'irony',
     4,
   ],
   [

@@ -9,13 +9,13 @@ export const theory2010: readonly TheoryItem[] = [
       'SECTION A: COMPOSITION\n\n' +
       '1). The only health centre in your community has been neglected for years: it has too few ' +
       'nurses, it often runs out of medicines and its buildings are falling apart. Write a letter to ' +
-      'the Chairman of your District Council describing the state of the health centre, explaining how ' +
+      'the Chairperson of your District Council describing the state of the health centre, explaining how ' +
       'it affects the people of your community and suggesting what should be done.',
     'What a good letter needs, and what to avoid:\n\n' +
       '>> Format, top of the page: your own address in the top right-hand corner (for example Kalana ' +
       'Secondary School, P.O. Box 214, Kalana) with the date written out below it, as in 12th March 2010 ' +
       '(no comma); below them, on the left, the title and address of the person you are writing to: ' +
-      'The Chairman, Kalana District Council, P.O. Box 9, Kalana.\n\n' +
+      'The Chairperson, Kalana District Council, P.O. Box 9, Kalana.\n\n' +
       ">> Format, salutation and heading: the salutation 'Dear Sir,' or 'Dear Madam,' on a line of its " +
       'own, then a heading that states the subject, written in capital letters or underlined, for ' +
       'example THE POOR STATE OF KALANA HEALTH CENTRE.\n\n' +
@@ -33,7 +33,7 @@ export const theory2010: readonly TheoryItem[] = [
       'up a committee to inspect the centre. The examiner rewards all three parts (the state, the ' +
       'effects and the suggestions), each explained with an example.\n\n' +
       '>> Content, closing paragraph: express the hope that the Council will act quickly and thank the ' +
-      'Chairman for his or her attention.\n\n' +
+      'Chairperson for his or her attention.\n\n' +
       ">> Model opening: 'I am a student at Kalana Secondary School, and I am writing on behalf of the " +
       'people of Kalana to draw your attention to the poor state of our health centre. For many years ' +
       'the centre has been neglected, and today it can no longer care for the community it was built to ' +
@@ -89,35 +89,36 @@ export const theory2010: readonly TheoryItem[] = [
       'insulting the other speakers; and a speech far shorter or longer than about 450 words.',
   ],
   [
-    '3). Write a story which ends with the expression:\n\n' +
-      "'...and from that day on, I never again judged anyone by the clothes they wore.'",
+    '3). Write a story ending with the words:\n\n' +
+      "'...and that is why, whenever there is a wedding in our family, nobody lets me anywhere near the cake.'",
     'What a good story needs, and what to avoid:\n\n' +
       '>> Format: a short, interesting title that does not give the ending away; paragraphs for the ' +
       "opening, the development, the climax and the end; a first-person narrator ('I'), as the ending " +
-      "demands; the past tense for the narration (words inside quotation marks keep the speaker's own " +
-      'tense); and the given words, unchanged, as the very last words of the story.\n\n' +
-      '>> Content, opening: introduce the narrator, the other main characters and the setting (time and ' +
-      'place), for example a poorly dressed stranger who arrives at a wedding, a bus station or your ' +
-      'school.\n\n' +
-      '>> Content, development: show the narrator looking down on someone because of his or her shabby ' +
-      'or unusual clothes, for example laughing at the person, refusing to help or treating him or her ' +
-      'rudely.\n\n' +
-      '>> Content, climax: a turning point that proves the narrator wrong, for example the stranger ' +
-      'turns out to be the guest of honour or a generous benefactor, or is the one who helps the ' +
-      'narrator out of trouble.\n\n' +
-      ">> Content, resolution: the narrator's shame and change of heart, leading naturally to the " +
-      'given words.\n\n' +
-      ">> Model opening: 'The evening bus to town was almost full when an old man in a torn coat and " +
-      'muddy sandals climbed aboard. The only empty seat was the one beside me, and I quickly put my ' +
-      'bag on it. When he looked at me hopefully, I turned to the window and pretended to be ' +
-      "asleep.'\n\n" +
-      '>> Language: vivid description, a little dialogue correctly punctuated, varied sentences and ' +
-      'well-chosen vocabulary.\n\n' +
+      'demands; the past tense for the narration, while the given words keep their present tense, ' +
+      'because they tell what is still true in the family today (words inside quotation marks keep ' +
+      "the speaker's own tense); and the given words, unchanged, as the very last words of the story.\n\n" +
+      '>> Content, opening: introduce the narrator, the family and the occasion (whose wedding it was, ' +
+      'where and when), and how the narrator came to be trusted with the cake, for example carrying it ' +
+      'from the car, guarding it until the speeches or helping to serve it.\n\n' +
+      '>> Content, development: a chain of small temptations or mishaps that put the cake in danger, ' +
+      'for example a corner tasted and then hidden, a hungry dog, a crowd of excited children, a ' +
+      'slippery floor or a rush to be on time.\n\n' +
+      '>> Content, climax: the moment the cake is ruined or almost ruined, in front of the guests or ' +
+      'just before they see it.\n\n' +
+      '>> Content, resolution: how the family and the guests reacted, whether the day was saved, and ' +
+      'how the family still tells the story, leading naturally to the given words.\n\n' +
+      ">> Model opening: 'My cousin Abla's wedding was the first time anyone in the family had trusted " +
+      'me with anything important. "Just carry the cake from the car to the hall," my aunt said, ' +
+      'lowering a white box almost as big as I was into my arms. "It is only twenty steps. Even you ' +
+      'cannot go wrong in twenty steps."\'\n\n' +
+      '>> Language: lively description, a little dialogue correctly punctuated, a touch of humour ' +
+      'where it suits the events, varied sentences and well-chosen vocabulary.\n\n' +
       '>> Mistakes that cost marks: changing the given words or adding anything after them; a story ' +
-      'that does not lead to the ending, which is simply added at the close; switching the narrator ' +
-      "between the first person ('I') and the third person ('he' or 'she'), or the narration between " +
-      'the past and present tenses; a long, dull list of events; dialogue without quotation marks; no ' +
-      'paragraphs; and a story far shorter or longer than about 450 words.',
+      'that never shows why the narrator is kept away from the cake, so that the ending is simply ' +
+      "added at the close; switching the narrator between the first person ('I') and the third person " +
+      "('he' or 'she'), or the narration between the past and present tenses; a long, dull list of " +
+      'events; dialogue without quotation marks; no paragraphs; and a story far shorter or longer ' +
+      'than about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',
@@ -145,9 +146,9 @@ export const theory2010: readonly TheoryItem[] = [
       'market upstream. Even some members of the club grew weary after the first month, when the ' +
       'stream looked hardly any better despite all our effort. What kept us going was a chart on the ' +
       'classroom wall. Every Friday we weighed the sacks we had filled and marked the total on it. ' +
-      'Each week the total was a little smaller, because there was less rubbish left to find, and ' +
-      'that was proof that our effort was not wasted, even while the stream itself still looked ' +
-      'dirty.\n\n' +
+      'The rain still brought fresh rubbish down, but the old heaps that had lain in the stream bed ' +
+      'for years were shrinking, so each week the total was a little smaller, and that was proof that ' +
+      'our effort was not wasted, even while the stream itself still looked dirty.\n\n' +
       'Slowly, the results began to show. We cleared the channel, and the water started to flow again. ' +
       'With seedlings donated by the forestry office, we planted trees along both banks to hold the ' +
       'soil in place. The school placed bins in every corridor, and the club introduced a small fine ' +
@@ -159,10 +160,10 @@ export const theory2010: readonly TheoryItem[] = [
       'shallows. Mrs Kamau has since moved to another school, and those of us who started the club ' +
       'have left too, yet it still meets every Friday, led now by students who were in primary school ' +
       'when it began.\n\n' +
-      'For me, the greatest lesson was not about rubbish or trees. It was that a problem which everyone ' +
-      'ignores can be solved only when someone is willing to look at it closely, admit their own part ' +
-      'in it and then act. Our stream did not need a miracle; it needed people who cared enough to roll ' +
-      'up their sleeves.',
+      'Last year a primary school in the next village asked the club for help with a drain that was ' +
+      'choked with rubbish. The members did not arrive with a lecture. They brought gloves, a set ' +
+      'of scales and a pile of notebooks, and they asked the children to write down everything they ' +
+      'found, and where they thought it had come from.',
     '::::::::::',
   ],
   [
@@ -189,23 +190,24 @@ export const theory2010: readonly TheoryItem[] = [
   ],
   [
     'd). State two measures which helped the stream to recover.',
-    '>> The students formed an Environment Club that worked on the stream every Friday.\n' +
-      '>> The students cleared the channel so that the water flowed again.\n' +
+    '>> The students cleared the channel so that the water flowed again.\n' +
       '>> Trees were planted along both banks to hold the soil in place.\n' +
       '>> The school placed bins in every corridor.\n' +
       '>> The club introduced a small fine for anyone caught littering.\n' +
       '>> The market traders agreed to collect their waste in sacks instead of throwing it down the ' +
       'slope.\n' +
       '>> Marking: the seedlings donated by the forestry office belong to the tree-planting point, not a ' +
-      'separate measure; the weekly weighing of the sacks kept the club going but did not itself help ' +
-      'the stream.',
+      'separate measure; forming the Environment Club says who did the work, not what was done, and ' +
+      'the weekly weighing of the sacks kept the club going but did not itself help the stream.',
   ],
   [
     "e). What is the grammatical name of the expression 'to hold the soil in place' as used in the " +
       'fifth paragraph, and what is its function?',
     ">> Grammatical name: adverbial phrase (of purpose); 'infinitive phrase' also earns the mark.\n" +
       ">> Function: it modifies the verb 'planted': it tells us why the trees were planted.\n" +
-      ">> Marking: 'it shows purpose' alone repeats the name and does not earn the function mark.",
+      ">> Marking: the function mark needs the word that the phrase modifies, the verb 'planted'; " +
+      "'it shows purpose' alone names the kind of phrase, not its work in the sentence, and does not " +
+      'earn the function mark, whichever name was given.',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
@@ -220,6 +222,6 @@ export const theory2010: readonly TheoryItem[] = [
       'ii. persuaded\n' +
       "'____ Mrs Kamau persuaded the head teacher to let us spend every Friday afternoon working on the " +
       "stream.'",
-    '>> convinced\n' + '>> prevailed upon\n' + '>> induced\n' + '>> coaxed',
+    '>> convinced\n' + '>> prevailed upon\n' + '>> induced',
   ],
 ];

@@ -45,7 +45,7 @@ export const theory2011: readonly TheoryItem[] = [
   [
     '2). Road accidents have claimed many lives in your country in recent years. Write an article for ' +
       'publication in a national newspaper on the topic:\n\n' +
-      'Road accidents: their causes and how they can be reduced',
+      'Road Accidents: Their Causes and How They Can Be Reduced',
     'What a good article needs, and what to avoid:\n\n' +
       ">> Format, title: a clear, striking title at the top, for example 'Stop the Killing on Our " +
       "Roads'.\n\n" +
@@ -168,10 +168,10 @@ export const theory2011: readonly TheoryItem[] = [
       'out instead?',
     '>> Why: smoke can knock a person down in a few breaths, and then there would have been two boys ' +
       'to search for instead of one.\n' +
-      '>> Why (also accepted): his rule that nobody should ever go back into a building that is on ' +
-      'fire or full of smoke.\n' +
       '>> Who: one of the firefighters, who put on a breathing mask, went in and carried Ruben out.\n' +
-      '>> Marking: both parts are needed: a reason (either one) and the firefighter.',
+      '>> Marking: both parts are needed: the reason and the firefighter. The reason needs the danger ' +
+      "of the smoke; repeating Mr Tembo's rule ('Never go back into a building that is on fire') " +
+      'without it does not earn the mark.',
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +
@@ -221,7 +221,7 @@ export const theory2011: readonly TheoryItem[] = [
   ],
   [
     "iv) scorched\n'____ a scorched window frame and a smoke-stained ceiling'",
-    '>> burnt\n' + '>> charred\n' + '>> singed\n' + '>> blackened',
+    '>> burnt\n' + '>> charred\n' + '>> singed',
   ],
   [
     "v) summoned\n'The next morning the headmistress summoned me.'",

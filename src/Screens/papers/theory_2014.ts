@@ -36,9 +36,9 @@ export const theory2014: readonly TheoryItem[] = [
       'the school, the hope that the Principal will grant permission, and thanks.\n\n' +
       ">> Model opening: 'This term our class has been studying how our country won its independence, " +
       'and we have often wished that we could see for ourselves the documents and photographs that ' +
-      'our textbook describes. As class prefect of Form Three B, I write to ask your permission for ' +
-      'the class to visit the National Museum on a Saturday before the end of term, so that no ' +
-      "lessons are lost.'\n\n" +
+      'our textbook describes. As the class representative of Form Three B, I am writing to ask your ' +
+      'permission for the class to visit the National Museum on a Saturday before the end of term, ' +
+      "so that no lessons are lost.'\n\n" +
       '>> Language: a formal, polite tone throughout, since you are asking a favour; clear ' +
       "paragraphs, each with one main point; linking words such as 'firstly', 'moreover', 'as a " +
       "result' and 'therefore'; careful spelling and punctuation.\n\n" +
@@ -55,7 +55,7 @@ export const theory2014: readonly TheoryItem[] = [
       'the magazine on the topic:\n\n' +
       'The Importance of Sports and Games in School',
     'What a good article needs, and what to avoid:\n\n' +
-      ">> Format, title: a title at the top, for example 'SPORTS AND GAMES: MORE THAN PLAY'.\n\n" +
+      ">> Format, title: a title at the top, for example 'Sports and Games: More than Play'.\n\n" +
       ">> Format, writer's name: your name (with your class if you wish) below the title or at the " +
       'end. An article for a school magazine needs no addresses or date, and it has no salutation ' +
       "and no 'Yours faithfully'.\n\n" +
@@ -93,33 +93,34 @@ export const theory2014: readonly TheoryItem[] = [
       "'...and that was how I learnt that there is never as much time as you think.'",
     'What a good story needs, and what to avoid:\n\n' +
       '>> Format: a short title that does not give the ending away; paragraphs for the opening, the ' +
-      "delay, the rising action, the climax and the ending; the first person ('I') throughout, because " +
-      "the given ending speaks of 'I'; the past tense for the narration (words inside quotation marks " +
+      "rising action, the climax and the ending; the first person ('I') throughout, because the " +
+      "given ending speaks of 'I'; the past tense for the narration (words inside quotation marks " +
       "keep the speaker's own tense, and the given ending keeps its present tense, which states a " +
       'general truth); and the given expression, word for word, as the very last words of the story, ' +
       'the dots standing for your own words that lead into it.\n\n' +
-      '>> Content, opening: introduce the narrator, the place and the time, and the task that has to ' +
-      'be done, for example studying for an examination, finishing a class project, practising for a ' +
-      'competition or completing a job at home.\n\n' +
-      '>> Content, delay: the narrator keeps putting the work off in favour of games, friends, ' +
-      'television or sleep, always saying that there is plenty of time.\n\n' +
-      '>> Content, rising action: the deadline comes closer and things begin to go wrong, such as a ' +
-      'power cut, a lost book, an illness or an unexpected visitor.\n\n' +
-      '>> Content, climax: the moment of failure or near-failure, for example a blank answer sheet, a ' +
-      'project that falls apart or a public disappointment.\n\n' +
+      '>> Content, opening: introduce the narrator, the place and the time, and something that has to ' +
+      'be done or reached in time, for example studying for an examination, finishing a class ' +
+      'project, catching the last bus home, or saying goodbye to a friend or relative who is about ' +
+      'to leave.\n\n' +
+      '>> Content, rising action: the narrator feels sure that there is plenty of time, for example ' +
+      'putting the work off, stopping to chat on the way or leaving the visit for another day, while ' +
+      'the time runs short and things begin to go wrong, such as a power cut, a lost book, an ' +
+      'illness, a traffic jam or an unexpected visitor.\n\n' +
+      '>> Content, climax: the moment when the time runs out, for example a blank answer sheet, a bus ' +
+      'pulling away, a project that falls apart or a friend who has already gone.\n\n' +
       '>> Content, ending: the result and how the narrator feels about it; the lesson comes out of ' +
       'what happened, and the given expression closes the story.\n\n' +
-      ">> Model opening: 'The science project was due on Monday morning, and on Friday evening I had " +
-      'not even bought the cardboard. "There is plenty of time," I told my mother as I switched on ' +
-      "the television. I had no idea how wrong I was.'\n\n" +
+      ">> Model opening: 'The science project was due on Monday morning, and when the weekend began I " +
+      'had not even bought the cardboard. "There is plenty of time," I told my mother as I switched ' +
+      "on the television. I had no idea how wrong I was.'\n\n" +
       '>> Language: vivid description of feelings, people and places; some dialogue, correctly ' +
       'punctuated with quotation marks; events told in a clear order.\n\n' +
       '>> Mistakes that cost marks: changing the given words or adding anything after them; telling ' +
       "the story about 'he' or 'she' when the ending needs 'I'; events that do not lead to the " +
-      'lesson, so that the ending seems stuck on; a lecture about hard work in place of events that ' +
-      'show the lesson; moving between past and present tense in the narration; spending most of the ' +
-      'words on the opening and rushing the climax; and a story far shorter or longer than about 450 ' +
-      'words.',
+      'lesson, so that the ending seems stuck on; a lecture about using time well in place of events ' +
+      'that show the lesson; moving between past and present tense in the narration; spending most ' +
+      'of the words on the opening and rushing the climax; and a story far shorter or longer than ' +
+      'about 450 words.',
   ],
   [
     'SECTION B: COMPREHENSION\n\n' + '4). Read the passage below carefully and answer the questions that follow.',

@@ -95,18 +95,18 @@ export const theory2017: readonly TheoryItem[] = [
       'news it held.\n\n' +
       '>> Content, development: the reason for the shaking hands, told through a flashback to the ' +
       'events that led up to the letter, or what the narrator read and how he or she reacted.\n\n' +
-      '>> Content, rising action and climax: what the news forced the narrator to do, such as tell ' +
-      'the family, make a hard choice, put right a mistake or face a fear.\n\n' +
+      '>> Content, climax: what the news forced the narrator to do, such as tell the family, make a ' +
+      'hard choice, put right a mistake or face a fear.\n\n' +
       '>> Content, resolution: a satisfying close that shows how the narrator felt or what he or she ' +
       'learnt.\n\n' +
-      '>> Content, suspense: hold the news back for as long as it makes sense, but do not let the ' +
-      'story wander away from the envelope and what it held.\n\n' +
       ">> Model opening: 'The moment I opened the envelope, my hands began to shake. It was the " +
-      'letter from the scholarship board, and for three months I had run to the post office every ' +
-      'Friday to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
+      'letter from the scholarship board, and for three months I had gone to the post office every ' +
+      'week to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
       "read past the first line.'\n\n" +
-      '>> Language: description of feelings and places; some dialogue, correctly punctuated with ' +
-      'quotation marks; events in a sensible order.\n\n' +
+      '>> Language: suspense, holding the news back for as long as it makes sense without letting ' +
+      'the story wander away from the envelope and what it held; description of feelings and ' +
+      'places; some dialogue, correctly punctuated with quotation marks; events in a sensible ' +
+      'order.\n\n' +
       '>> Mistakes that cost marks: changing the given sentence or putting sentences of your own ' +
       "before it; telling the story about 'he' or 'she' when the given sentence needs 'I'; never " +
       "saying what news the envelope held; ending with 'and then I woke up: it was all a dream'; " +
@@ -125,7 +125,7 @@ export const theory2017: readonly TheoryItem[] = [
       'who had never run in a race before.\n\n' +
       'But nobody had seen her mornings. Nadia lived three kilometres from the school, and every day ' +
       'she ran the whole way there, her schoolbag bouncing on her back, because she hated being late. ' +
-      'In her first term she had dashed out of the gate at full speed, only to end up walking, ' +
+      "In her first term she had dashed out of her family's gate at full speed, only to end up walking, " +
       'gasping, up the long hill by the market. Over the weeks she had found that an easy start left ' +
       'her strength for the hill, and now she reached the top still running.\n\n' +
       'On the morning of the inter-house competition, disaster struck Blue House. Halima, their best ' +
@@ -178,9 +178,8 @@ export const theory2017: readonly TheoryItem[] = [
       'she had never run in a race.\n' +
       '>> She was brave and determined: she kept her hand in the air while they laughed, and in the ' +
       'race she kept going, though her chest burned and her legs ached.\n' +
-      '>> She proved them wrong by finishing second and winning the points that gave Blue House the ' +
-      'trophy.\n' +
-      '>> Marking: any one of these points earns the mark.',
+      '>> Marking: either point earns the mark. Saying only that she finished second tells what ' +
+      'happened, not why their doubt was mistaken, and does not earn it.',
   ],
   [
     'c). Think about the race itself.\n' + '(i) What mistake did Nadia make at the start of the race?',
@@ -235,7 +234,8 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
       "knees and drove forward'.\n" +
       ">> Also accepted for the function: it modifies the verb 'lifted'; it modifies the main clause.\n" +
-      ">> Marking: 'it shows concession' alone repeats the name and does not earn the function mark.",
+      ">> Marking: 'it shows concession' alone names the kind of clause, not its work in the " +
+      'sentence, and does not earn the function mark, whichever name was given.',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
@@ -248,7 +248,7 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     "(ii) disaster\n'On the morning of the inter-house competition, disaster struck Blue House.'",
-    '>> misfortune\n' + '>> calamity\n' + '>> catastrophe\n' + '>> bad luck',
+    '>> misfortune\n' + '>> calamity\n' + '>> catastrophe',
   ],
   [
     "(iii) studied\n'Mr Osei studied her for a moment and then nodded.'",
