@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { inlineScripts, withPolicyMeta } from '../scripts/build/content_policy';
-import { answerAll, button, fullScreenAd, openApp } from './helpers';
+import { answerAll, button, fullScreenAd, openApp, TIMES } from './helpers';
 
 declare global {
   interface Window {
@@ -39,21 +39,21 @@ test('the content security policy blocks injected script and nothing of the app'
   });
 
   // Every screen, the start-up script's icon, manifest and worker, and the advertisements.
-  await page.clock.runFor(2500);
+  await page.clock.runFor(TIMES.homeRead);
   await button(page, /^2017 VESK OBJECTIVES/).click();
-  await page.clock.runFor(6000);
+  await page.clock.runFor(TIMES.quizAdReady);
   await answerAll(page, 30);
   await button(page, 'END --> see results').click();
   await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
   await expect(page.locator('.results-picture img')).toHaveJSProperty('complete', true);
-  await page.clock.runFor(2500);
+  await page.clock.runFor(TIMES.resultsSave);
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: '<YES>' }).click();
   await button(page, /^2014 VESK THEORY/).click();
   await button(page, 'SHOW POSSIBLE ANSWERS').click();
-  await page.clock.runFor(1500);
+  await page.clock.runFor(TIMES.theoryAdReady);
   await page.goBack();
   await expect(fullScreenAd(page)).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { answerAll, appIsUp, button, entry, fullScreenAd, homeHeading, onHistoryEntry, openApp } from './helpers';
+import {
+  answerAll,
+  appIsUp,
+  button,
+  entry,
+  fullScreenAd,
+  homeHeading,
+  onHistoryEntry,
+  openApp,
+  TIMES,
+} from './helpers';
 
 const settled = (page: Page) => expect(page.locator('.settle-shield')).toHaveCount(0);
 /** One frame, so that whatever the last event caused has been drawn. */
@@ -70,7 +80,7 @@ test('the full-screen advertisement holds the keyboard, and Escape closes it as 
   await openApp(page);
   await entry(page, 2010, 'THEORY').click();
   await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
-  await page.clock.runFor(1500);
+  await page.clock.runFor(TIMES.theoryAdReady);
   await page.goBack();
   const advertisement = fullScreenAd(page);
   await expect(advertisement.getByRole('button', { name: 'Close' })).toBeFocused();
@@ -201,6 +211,6 @@ test('a new best is kept when the pupil switches away within 2 seconds of the re
   const again = await page.context().newPage();
   await again.goto('/');
   await appIsUp(again);
-  await again.clock.runFor(2500);
+  await again.clock.runFor(TIMES.homeRead);
   await expect(entry(again, 2017, 'OBJECTIVES')).toContainText(`${percentage}%`);
 });

@@ -1,25 +1,30 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { LOCAL_LOAD_MS } from '../src/platform/ads/local_ad_plugin';
 import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA } from '../src/platform/loading/page_names';
+import { EXTRAS_DELAY_MS } from '../src/platform/loading/start_up';
 import { SETTLE_MS } from '../src/platform/shell/navigator';
+import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
+import { PRELOAD_DELAY_MS, READ_DELAY_MS } from '../src/Screens/english_home_page';
 import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
+import { SAVE_DELAY_MS } from '../src/Screens/results';
 
 /** The app's own timings, in milliseconds of its clock. */
 export const TIMES = {
   /** A page's opening or closing transition; effects drawn after it (a dialog's focus) are done too. */
   settle: SETTLE_MS,
   /** The local advertising plug-in's loads. */
-  adLoad: 300,
+  adLoad: LOCAL_LOAD_MS,
   /** The home page reads the saved scores 2 s in, and fetches the screens' code 1 s in. */
-  homeRead: 2000,
-  preload: 1000,
+  homeRead: READ_DELAY_MS,
+  preload: PRELOAD_DELAY_MS,
   /** The start-up script registers the offline worker a second after the page has loaded. */
-  workerRegistration: 1000,
+  workerRegistration: EXTRAS_DELAY_MS,
   /** A test's full-screen advertisement is built 5 s in, a theory paper's 1 s in; then it loads. */
-  quizAdReady: 5000 + 300,
-  theoryAdReady: 1000 + 300,
+  quizAdReady: AD_PLACEMENTS.quiz.interstitial.delayMs + LOCAL_LOAD_MS,
+  theoryAdReady: AD_PLACEMENTS.theory.interstitial.delayMs + LOCAL_LOAD_MS,
   /** The results screen reads the year's best at once and saves a better one 2 s in. */
-  resultsSave: 2000,
+  resultsSave: SAVE_DELAY_MS,
 } as const;
 
 /**
@@ -215,6 +220,15 @@ const SETS: Record<number, readonly Question[]> = {
   2014: bank.quiz2014,
   2017: bank.quiz2017,
 };
+
+type Letter = 'A' | 'B' | 'C' | 'D';
+
+/** The option letters of a year's test, the one most often right first and the one least often right last. */
+export function lettersByKeys(year: number): Letter[] {
+  const letters = ['A', 'B', 'C', 'D'] as const;
+  const keyed = (n: number) => (SETS[year] ?? []).filter((q) => q.correctAnswer === n).length;
+  return [...letters.keys()].sort((a, b) => keyed(b + 1) - keyed(a + 1)).map((i) => letters[i] ?? 'A');
+}
 
 export const topPage = (page: Page) => page.locator('.page:not([aria-hidden="true"])').last();
 export const questionList = (page: Page) => topPage(page).locator('.quiz-area .scroll-list');

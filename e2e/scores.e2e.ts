@@ -5,6 +5,7 @@ import {
   button,
   entry,
   homeHeading,
+  lettersByKeys,
   openApp,
   openPaper,
   settle,
@@ -60,13 +61,15 @@ test('a new best is kept across a reload and shown beside its paper after 2 seco
   for (const year of [2010, 2011, 2014]) await expect(savedScore(page, year)).toHaveText('...');
 });
 
-// In 2017 more answers are keyed A than B, so the two tabs end with different results.
+// The two tabs answer every question with the letter most often right and the one least often right,
+// so that they end with different results.
 for (const firstSaver of ['higher', 'lower'] as const) {
   test(`two tabs that both found nothing saved keep the greater result when the ${firstSaver} saves first`, async ({
     context,
   }) => {
     const tabs = [];
-    for (const letter of ['A', 'B'] as const) {
+    const letters = lettersByKeys(2017);
+    for (const letter of [letters[0] ?? 'A', letters[3] ?? 'D']) {
       const page = await context.newPage();
       // A tab in the background does not draw, so each is answered in front.
       await page.bringToFront();

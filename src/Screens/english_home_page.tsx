@@ -8,8 +8,10 @@ import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/w
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
-const READ_DELAY_MS = 2000;
-const PRELOAD_DELAY_MS = 1000;
+/** The saved scores are read two seconds after the home page is shown. */
+export const READ_DELAY_MS = 2000;
+/** The other screens' code is fetched a second after the home page is up. */
+export const PRELOAD_DELAY_MS = 1000;
 
 type QuizModule = typeof import('./quiz_screen');
 type TheoryModule = typeof import('./theory_question_screen');

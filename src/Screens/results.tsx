@@ -10,7 +10,7 @@ export interface ResultsProps {
   readonly year: ExamYear;
 }
 
-const SAVE_DELAY_MS = 2000;
+export const SAVE_DELAY_MS = 2000;
 
 interface Band {
   readonly upTo: number;

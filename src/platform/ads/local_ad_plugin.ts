@@ -37,6 +37,9 @@ interface AdRecord {
 
 const LABEL = 'Test ad';
 
+/** How long a load takes unless the host says otherwise: a moment, as a network's would. */
+export const LOCAL_LOAD_MS = 300;
+
 /**
  * The build's own advertising plug-in, shaped like a network's test mode: loads succeed after a
  * moment while the device is online and fail while it is offline; a loaded banner is a labelled box
@@ -67,7 +70,9 @@ export class LocalAdPlugin implements AdPlugin {
     if (record.state === 'loading' || record.state === 'loaded') return Promise.resolve();
     record.state = 'loading';
     const arrived = (): Promise<void> =>
-      new Promise<void>((done) => setTimeout(done, this.host.loadDelayMs ?? 300)).then(() => this.host.stylesReady);
+      new Promise<void>((done) => setTimeout(done, this.host.loadDelayMs ?? LOCAL_LOAD_MS)).then(
+        () => this.host.stylesReady,
+      );
     return new Promise((resolve, reject) => {
       void arrived().then(() => {
         if (record.disposed) {
