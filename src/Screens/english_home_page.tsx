@@ -5,6 +5,7 @@ import { buildBanner, disposeAd, placeBanner } from '../platform/ads/placement';
 import { ICONS } from '../platform/icons';
 import type { LazyModule } from '../platform/lazy';
 import { ScreenState, useScreenState } from '../platform/screen_state';
+import { nativeShell } from '../platform/shell';
 import { argb, Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
@@ -121,6 +122,8 @@ export function EnglishHomePage() {
   const state = useScreenState(_EnglishHomePageState, {});
   const list = useRef<HTMLElement>(null);
   useScrollEdges(list);
+  // Inside the Android app its shell adds the advertising network's privacy choices after the closing line.
+  const ClosingLine = nativeShell?.ClosingLine ?? 'p';
   return (
     <main class="screen home-screen">
       <header class="home-header">
@@ -155,7 +158,9 @@ export function EnglishHomePage() {
               />
             </Card>
           ))}
-          <p class="home-closing">Always visit the PlayStore to upgrade your App for new Questions.</p>
+          <ClosingLine class="home-closing">
+            Always visit the PlayStore to upgrade your App for new Questions.
+          </ClosingLine>
         </nav>
         <FadingEdges />
       </div>

@@ -6,6 +6,7 @@ import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import type { Platform } from './platform';
 import { PlatformContext } from './screen_state';
+import { nativeShell } from './shell';
 import { browserTimers } from './timers';
 
 const laterServices = () => import('./later_services');
@@ -21,7 +22,7 @@ export function browserPlatform(home: JSX.Element): Platform {
   document.body.append(layer);
   const random = deferred(() => laterServices().then((m) => m.cryptoRandom));
   const lifecycle = deferred(() => laterServices().then((m) => m.browserLifecycle()));
-  return {
+  const platform: Platform = {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: deferred(() => laterServices().then((m) => new m.IndexedDbStore())).service,
@@ -50,6 +51,8 @@ export function browserPlatform(home: JSX.Element): Platform {
     ),
     lifecycle: lifecycle.service,
   };
+  // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
+  return nativeShell ? nativeShell.platform(platform) : platform;
 }
 
 /**
@@ -62,7 +65,9 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
     if (given) return;
     // Bound once its code is in; a page opened before that gets its history entry at the binding.
     const bound = laterServices().then((m) => m.bindHistory(platform.navigator, window.history, window));
+    const unbindBackButton = nativeShell?.bindBackButton(platform);
     return () => {
+      unbindBackButton?.();
       bound.then((unbind) => unbind());
     };
   }, [given, platform]);
