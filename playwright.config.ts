@@ -16,6 +16,15 @@ function findChrome(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// The Android package's form of the app (vite build --mode native), served apart.
+const nativePort = Number(process.env.E2E_NATIVE_PORT ?? port + 100);
+const preview = (mode: string, at: number) => ({
+  command: `node node_modules/vite/bin/vite.js preview --mode ${mode} --host 127.0.0.1 --port ${at} --strictPort`,
+  url: `http://127.0.0.1:${at}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
+const NATIVE_JOURNEYS = '**/native_shell.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,10 +45,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'web', testIgnore: NATIVE_JOURNEYS },
+    { name: 'android', testMatch: NATIVE_JOURNEYS, use: { baseURL: `http://127.0.0.1:${nativePort}` } },
+  ],
+  webServer: [preview('production', port), preview('native', nativePort)],
 });

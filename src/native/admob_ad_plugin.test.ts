@@ -295,6 +295,21 @@ describe('full-screen advertisements', () => {
     expect(methods().filter((m) => m === 'showInterstitial')).toHaveLength(1);
   });
 
+  it("reach the plug-in in the order asked: at a test's end the banner goes before the advertisement shows", async () => {
+    const { android, ads, methods } = setUp();
+    const banner = buildBanner(ads, BANNER, ['Quiz']);
+    const full = buildInterstitial(ads, FULL, ['Quiz']);
+    await ads.showBanner(banner, 'top', 40);
+    void ads.load(full);
+    await settleBridge();
+    android.interstitialLoads(FULL);
+    await settleBridge();
+    void ads.dispose(banner);
+    void ads.showInterstitial(full);
+    await settleBridge();
+    expect(methods().slice(-2)).toEqual(['removeBanner', 'showInterstitial']);
+  });
+
   it('are forgotten at dispose, which the network cannot close', async () => {
     const { android, ads } = setUp();
     const full = buildInterstitial(ads, FULL, ['Quiz']);

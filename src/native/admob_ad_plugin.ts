@@ -88,9 +88,13 @@ export class AdMobAdPlugin implements AdPlugin {
   private readonly records = new WeakMap<AdHandle, AdRecord>();
   /** Whether advertisements may be requested, once the consent service and the SDK have answered. */
   private ready: Promise<boolean> | undefined;
+  private initialised: Promise<unknown> | undefined;
   private listening: Promise<unknown> | undefined;
-  /** Banner requests, one after another: a banner is removed before the next is shown. */
-  private bannerWork: Promise<unknown> = Promise.resolve();
+  /**
+   * The requests to the plug-in, made one after another in the order the app asked for them; a
+   * banner's removal has been answered before the next banner is asked for.
+   */
+  private requests: Promise<unknown> = Promise.resolve();
   /** The banner in the network's one banner view. */
   private onScreen: AdRecord | undefined;
   /** The full-screen advertisement on screen, and how to answer its show request. */
@@ -141,14 +145,26 @@ export class AdMobAdPlugin implements AdPlugin {
     if (ad.kind === 'banner') return this.pendingLoad(record);
     if (record.state === 'loading' || record.state === 'loaded') return this.pendingLoad(record);
     const answer = this.pendingLoad(record);
-    void this.prepare(record);
+    record.state = 'loading';
+    void this.inOrder(async () => {
+      if (record.disposed) return;
+      if (!(await this.started())) {
+        this.failed(record, new Error(NOT_ALLOWED));
+        return;
+      }
+      // Asked now, answered once the network has loaded it, which other requests do not wait for.
+      this.port.prepareInterstitial({ adId: record.unitId, npa: record.nonPersonalized }).then(
+        () => this.loaded(record),
+        (error: unknown) => this.failed(record, asError(error)),
+      );
+    });
     return answer;
   }
 
   showBanner(ad: BannerAd, anchor: BannerAnchor, offset: number): Promise<void> {
     const record = this.live(ad);
     this.pendingLoad(record).catch(() => {});
-    return this.bannerStep(async () => {
+    return this.inOrder(async () => {
       if (record.disposed) return;
       if (!(await this.started())) {
         this.failed(record, new Error(NOT_ALLOWED));
@@ -194,7 +210,9 @@ export class AdMobAdPlugin implements AdPlugin {
       };
       this.shown = { record, done };
       // The plug-in answers as soon as the advertisement starts showing; its dismissal comes as an event.
-      this.port.showInterstitial({ adId: record.unitId }).catch(done);
+      void this.inOrder(async () => {
+        this.port.showInterstitial({ adId: record.unitId }).catch(done);
+      });
     });
   }
 
@@ -204,8 +222,8 @@ export class AdMobAdPlugin implements AdPlugin {
     if (!record || record.disposed) return Promise.resolve();
     record.disposed = true;
     record.settle?.resolve();
-    if (ad.kind === 'interstitial' || this.onScreen !== record) return Promise.resolve();
-    return this.bannerStep(async () => {
+    if (ad.kind === 'interstitial') return Promise.resolve();
+    return this.inOrder(async () => {
       if (this.onScreen === record) await this.removeOnScreen();
     });
   }
@@ -226,11 +244,7 @@ export class AdMobAdPlugin implements AdPlugin {
       // The plug-in does not export that status's enumeration, whose values are its names.
       this.consent.offer(String(consent.privacyOptionsRequirementStatus) === 'REQUIRED');
       if (!consent.canRequestAds) return false;
-      await port.initialize({
-        tagForChildDirectedTreatment: safety.childDirected,
-        tagForUnderAgeOfConsent: safety.underAgeOfConsent,
-        maxAdContentRating: MaxAdContentRating[safety.maxContentRating],
-      });
+      await this.initialise();
       await this.listen();
       return true;
     } catch {
@@ -238,6 +252,22 @@ export class AdMobAdPlugin implements AdPlugin {
       this.ready = undefined;
       return false;
     }
+  }
+
+  /** Starts the SDK, once, with the child-safety settings that every request then carries. */
+  private initialise(): Promise<unknown> {
+    const { safety } = this;
+    this.initialised ??= this.port
+      .initialize({
+        tagForChildDirectedTreatment: safety.childDirected,
+        tagForUnderAgeOfConsent: safety.underAgeOfConsent,
+        maxAdContentRating: MaxAdContentRating[safety.maxContentRating],
+      })
+      .catch((error: unknown) => {
+        this.initialised = undefined;
+        throw error;
+      });
+    return this.initialised;
   }
 
   /** Forwards what the plug-in reports to the listener of the advertisement it concerns. */
@@ -256,11 +286,7 @@ export class AdMobAdPlugin implements AdPlugin {
     const toShown = (event: AdEvent) => () => this.shown?.record.listener(event);
     return Promise.all([
       port.addListener(BannerAdPluginEvents.Loaded, () => {
-        const record = this.onScreen;
-        if (!record) return;
-        record.state = 'loaded';
-        record.settle?.resolve();
-        record.listener('loaded');
+        if (this.onScreen) this.loaded(this.onScreen);
       }),
       port.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
         const record = this.onScreen;
@@ -282,18 +308,7 @@ export class AdMobAdPlugin implements AdPlugin {
     ]);
   }
 
-  private async prepare(record: AdRecord): Promise<void> {
-    record.state = 'loading';
-    if (!(await this.started())) {
-      this.failed(record, new Error(NOT_ALLOWED));
-      return;
-    }
-    try {
-      await this.port.prepareInterstitial({ adId: record.unitId, npa: record.nonPersonalized });
-    } catch (error) {
-      this.failed(record, asError(error));
-      return;
-    }
+  private loaded(record: AdRecord): void {
     if (record.disposed) return;
     record.state = 'loaded';
     record.settle?.resolve();
@@ -305,9 +320,9 @@ export class AdMobAdPlugin implements AdPlugin {
     await this.port.removeBanner();
   }
 
-  private bannerStep(step: () => Promise<void>): Promise<void> {
-    const done = this.bannerWork.then(step);
-    this.bannerWork = done.catch(() => {});
+  private inOrder(step: () => Promise<void>): Promise<void> {
+    const done = this.requests.then(step);
+    this.requests = done.catch(() => {});
     return done;
   }
 

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { usePlatform } from '../platform/screen_state';
 import { AdMobAdPlugin } from './admob_ad_plugin';
 
@@ -12,7 +12,7 @@ export function ClosingLine({ class: className, children }: { class: string; chi
   const { ads } = usePlatform();
   const privacy = ads instanceof AdMobAdPlugin ? ads.privacy : undefined;
   const [offered, setOffered] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!privacy) return;
     setOffered(privacy.offered);
     return privacy.subscribe(() => setOffered(privacy.offered));
