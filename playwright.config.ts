@@ -18,8 +18,11 @@ function findChrome(): string {
 const port = Number(process.env.E2E_PORT ?? 4174);
 // The Android package's form of the app (vite build --mode native), served apart.
 const nativePort = Number(process.env.E2E_NATIVE_PORT ?? port + 100);
-const preview = (mode: string, at: number) => ({
-  command: `node node_modules/vite/bin/vite.js preview --mode ${mode} --host 127.0.0.1 --port ${at} --strictPort`,
+const vite = 'node node_modules/vite/bin/vite.js';
+const preview = (mode: string, at: number) =>
+  `${vite} preview --mode ${mode} --host 127.0.0.1 --port ${at} --strictPort`;
+const server = (command: string, at: number) => ({
+  command,
   url: `http://127.0.0.1:${at}`,
   reuseExistingServer: false,
   timeout: 60_000,
@@ -49,5 +52,9 @@ export default defineConfig({
     { name: 'web', testIgnore: NATIVE_JOURNEYS },
     { name: 'android', testMatch: NATIVE_JOURNEYS, use: { baseURL: `http://127.0.0.1:${nativePort}` } },
   ],
-  webServer: [preview('production', port), preview('native', nativePort)],
+  webServer: [
+    server(preview('production', port), port),
+    // Built here, in a second, so that a run of the web journeys alone needs no native build first.
+    server(`${vite} build --mode native --logLevel warn && ${preview('native', nativePort)}`, nativePort),
+  ],
 });
