@@ -2,8 +2,20 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChrome } from './scripts/tools/find_chrome.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// The Android package's form of the app (vite build --mode native), served apart.
+const nativePort = Number(process.env.E2E_NATIVE_PORT ?? port + 100);
 /** The development server's port, for the journey that holds `npm run dev` to working. */
-export const devServerPort = port + 100;
+export const devServerPort = Number(process.env.E2E_DEV_PORT ?? port + 200);
+const vite = 'node node_modules/vite/bin/vite.js';
+const preview = (mode: string, at: number) =>
+  `${vite} preview --mode ${mode} --host 127.0.0.1 --port ${at} --strictPort`;
+const server = (command: string, at: number) => ({
+  command,
+  url: `http://127.0.0.1:${at}`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
+const NATIVE_JOURNEYS = '**/native_shell.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,18 +36,14 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
+  projects: [
+    { name: 'web', testIgnore: NATIVE_JOURNEYS },
+    { name: 'android', testMatch: NATIVE_JOURNEYS, use: { baseURL: `http://127.0.0.1:${nativePort}` } },
+  ],
   webServer: [
-    {
-      command: `node node_modules/vite/bin/vite.js preview --host 127.0.0.1 --port ${port} --strictPort`,
-      url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js --host 127.0.0.1 --port ${devServerPort} --strictPort`,
-      url: `http://127.0.0.1:${devServerPort}`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    server(preview('production', port), port),
+    // Built here, in a second, so that a run of the web journeys alone needs no native build first.
+    server(`${vite} build --mode native --logLevel warn && ${preview('native', nativePort)}`, nativePort),
+    server(`${vite} --host 127.0.0.1 --port ${devServerPort} --strictPort`, devServerPort),
   ],
 });

@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/build/android_settings.ts';
 import { withPolicyMeta } from './scripts/build/content_policy.ts';
 import { builtRules, headerRules, headersFile, headersFor } from './scripts/build/hosting_headers.ts';
+import { NATIVE_MODE, NATIVE_OUT_DIR, nativeForm } from './scripts/build/native_build.ts';
 import { prerenderHome } from './scripts/build/prerender.ts';
 import { startUpScript } from './scripts/build/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
@@ -81,32 +82,42 @@ function publishing(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    preact(),
-    adSettingsCheck(mode),
-    prerenderHome(),
-    startUpScript({ offlineWorker: true }),
-    contentPolicy(),
-    publishing(mode),
-    VitePWA({
-      strategies: 'generateSW',
-      // A new version waits until every window of the app has closed: it never reloads a test away.
-      registerType: 'prompt',
-      // index.html registers the worker and links the manifest itself, once the home page is up.
-      injectRegister: false,
-      manifest: false,
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
-        // The install dialog's screenshots are fetched only by the browser, when it offers to install.
-        globIgnores: ['screenshots/**'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-      },
-    }),
-  ],
-  // Every browser the app runs in preloads modules itself; the polyfill would only weigh on the first load.
-  build: { modulePreload: { polyfill: false } },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  server: { host: '127.0.0.1' },
-}));
+/** The service worker that precaches every built file, so that the web app starts offline. */
+function offlineWorker() {
+  return VitePWA({
+    strategies: 'generateSW',
+    // A new version waits until every window of the app has closed: it never reloads a test away.
+    registerType: 'prompt',
+    // index.html registers the worker and links the manifest itself, once the home page is up.
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
+      // The install dialog's screenshots are fetched only by the browser, when it offers to install.
+      globIgnores: ['screenshots/**'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
+export default defineConfig(({ mode }) => {
+  // The Android package's form of the app (npm run android); every other mode is the web app.
+  const native = mode === NATIVE_MODE;
+  return {
+    plugins: [
+      preact(),
+      adSettingsCheck(mode),
+      ...(native ? nativeForm(mode) : []),
+      prerenderHome(),
+      // The package holds every file: the Android app registers no offline worker.
+      startUpScript({ offlineWorker: !native }),
+      contentPolicy(),
+      ...(native ? [] : [publishing(mode), offlineWorker()]),
+    ],
+    // Every browser the app runs in preloads modules itself; the polyfill would only weigh on the first load.
+    build: { modulePreload: { polyfill: false }, ...(native ? { outDir: NATIVE_OUT_DIR } : {}) },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1' },
+  };
+});

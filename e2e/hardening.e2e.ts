@@ -8,6 +8,7 @@ import {
   homeHeading,
   onHistoryEntry,
   openApp,
+  storedBest,
   TIMES,
 } from './helpers';
 
@@ -161,34 +162,6 @@ test.describe('the back button', () => {
     await expect(page.getByRole('alertdialog')).toBeVisible();
   });
 });
-
-/** What the app's store holds under `key`, read straight from IndexedDB. */
-function storedBest(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('vesk-english');
-        // Reading must not create the app's database before the app has.
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('ints')) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const get = db.transaction('ints').objectStore('ints').get(k);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
 
 test('a new best is kept when the pupil switches away within 2 seconds of the results', async ({ page }) => {
   await page.clock.install();

@@ -213,6 +213,34 @@ export async function storeIdle(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** What the app's store holds under `key`, read straight from IndexedDB. */
+export function storedBest(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vesk-english');
+        // Reading must not create the app's database before the app has.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('ints')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const get = db.transaction('ints').objectStore('ints').get(k);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
 const bank = new QuizBrian();
 const SETS: Record<number, readonly Question[]> = {
   2010: bank.quiz2010,

@@ -35,7 +35,8 @@ const RESERVED = new Set(
 const SEGMENT = /^[A-Za-z][A-Za-z0-9_]*$/;
 const FINGERPRINT = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
 
-function packageNameProblem(name: string): string | undefined {
+/** What is wrong with `name` as an Android package name, or undefined when it is fit. */
+export function packageNameProblem(name: string): string | undefined {
   const segments = name.split('.');
   if (segments.length < 2) return 'needs at least two dot-separated parts, as in org.example.app';
   for (const segment of segments) {

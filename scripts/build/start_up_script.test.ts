@@ -16,4 +16,12 @@ describe("the page's start-up script", () => {
     for (const name of ['entry-card', 'vesk-screen', 'vesk-stepping']) expect(script).toContain(name);
     expect(script).not.toContain('/assets/');
   });
+
+  it.each([
+    [true, 'the web app'],
+    [false, 'the Android package, which holds every file'],
+  ])('registers the offline worker (%s) only for %s', async (offlineWorker) => {
+    const script = await compileStartUp(process.cwd(), { offlineWorker });
+    expect(script.includes('serviceWorker')).toBe(offlineWorker);
+  });
 });

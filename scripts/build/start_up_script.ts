@@ -9,9 +9,20 @@ import type { StartUpOptions } from '../../src/platform/loading/start_up.ts';
 const ENTRY = '\0vesk-start-up';
 const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
-/** The start-up script with its options, as one minified program for an inline `<script>`. */
-export async function compileStartUp(root: string, options: StartUpOptions): Promise<string> {
+/**
+ * The start-up script with its options, as one minified program for an inline `<script>`; with
+ * `offlineWorker`, it registers the offline cache's worker too (the code of that is left out otherwise).
+ */
+export async function compileStartUp(
+  root: string,
+  { offlineWorker, ...options }: StartUpOptions & { offlineWorker: boolean },
+): Promise<string> {
   const source = resolve(root, 'src/platform/loading/start_up.ts');
+  const entry = [
+    `import { registerOfflineWorker, startUp } from ${JSON.stringify(source)};`,
+    `startUp(${JSON.stringify(options)});`,
+    offlineWorker ? 'registerOfflineWorker();' : '',
+  ].join('\n');
   const bundle = await rolldown({
     input: ENTRY,
     logLevel: 'silent',
@@ -19,10 +30,7 @@ export async function compileStartUp(root: string, options: StartUpOptions): Pro
       {
         name: 'vesk-start-up-entry',
         resolveId: (id) => (id === ENTRY ? id : undefined),
-        load: (id) =>
-          id === ENTRY
-            ? `import { startUp } from ${JSON.stringify(source)};\nstartUp(${JSON.stringify(options)});`
-            : undefined,
+        load: (id) => (id === ENTRY ? entry : undefined),
       },
     ],
   });

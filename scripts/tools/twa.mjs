@@ -1,10 +1,10 @@
-// Writes android/twa-manifest.json, the packager's configuration of the Play Store's Android shell,
+// Writes twa/twa-manifest.json, the packager's configuration of the Play Store's Android shell,
 // from the web manifest and the build settings (APP_ORIGIN, ANDROID_PACKAGE_NAME, ANDROID_CERT_FINGERPRINTS).
 // Building the package itself needs the Android tools; README's publishing section gives the steps.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadEnv, runnerImport } from 'vite';
 
-const OUT = 'android/twa-manifest.json';
+const OUT = 'twa/twa-manifest.json';
 
 // The settings are TypeScript modules, shared with the build; Vite's runner loads them.
 const { module: settings } = await runnerImport('./scripts/build/android_settings.ts');
@@ -28,6 +28,6 @@ const twa = packaging.twaManifest({
   android,
   version: JSON.parse(readFileSync('package.json', 'utf8')).version,
 });
-mkdirSync('android', { recursive: true });
+mkdirSync('twa', { recursive: true });
 writeFileSync(OUT, `${JSON.stringify(twa, null, 2)}\n`);
 console.log(`Wrote ${OUT} for ${twa.packageId} ${twa.appVersion} (code ${twa.appVersionCode}) at https://${twa.host}/`);

@@ -2,6 +2,7 @@ import { h } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { LazyModule } from '../platform/loading/lazy';
 import { ENTRY_CLASS } from '../platform/loading/page_names';
+import { nativeShell } from '../platform/shell/native_shell';
 import { useScreenState } from '../platform/shell/screen_state';
 import { ICONS } from '../platform/widgets/icons';
 import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets/widgets';
@@ -118,6 +119,8 @@ export function EnglishHomePage() {
   const state = useScreenState(_EnglishHomePageState, {});
   const list = useRef<HTMLElement>(null);
   useScrollEdges(list);
+  // Inside the Android app its shell adds the advertising network's privacy choices after the closing line.
+  const ClosingLine = nativeShell?.ClosingLine ?? 'p';
   return (
     <main class="screen home-screen" style={bannerRoom(state.placement.banner)}>
       <header class="home-header">
@@ -152,7 +155,9 @@ export function EnglishHomePage() {
               />
             </Card>
           ))}
-          <p class="home-closing">Always visit the PlayStore to upgrade your App for new Questions.</p>
+          <ClosingLine class="home-closing">
+            Always visit the PlayStore to upgrade your App for new Questions.
+          </ClosingLine>
         </nav>
         <FadingEdges />
       </div>

@@ -11,8 +11,6 @@ export const EXTRAS_DELAY_MS = 1000;
 export interface StartUpOptions {
   /** The app's code, requested once the page has painted; absent where the page loads it itself. */
   readonly appScript?: string;
-  /** Whether the offline cache's worker is registered (not where the package already holds every file). */
-  readonly offlineWorker: boolean;
 }
 
 /**
@@ -36,18 +34,29 @@ export function stepOffExtraEntry(history: Pick<History, 'state' | 'replaceState
   history.back();
 }
 
-/** The icon, the manifest and the offline cache: none of them may hold up the first paint. */
-function addExtras(offlineWorker: boolean): void {
+/** Runs `work` a moment after the page's load: the icon, the manifest and the offline cache may not hold up the first paint. */
+function afterLoad(work: () => void): void {
+  addEventListener('load', () => setTimeout(work, EXTRAS_DELAY_MS));
+}
+
+function addIconAndManifest(): void {
   const icon = document.getElementById('icon');
   if (icon instanceof HTMLLinkElement) icon.href = '/icons/favicon.svg';
   const manifest = document.createElement('link');
   manifest.rel = 'manifest';
   manifest.href = '/manifest.webmanifest';
   document.head.append(manifest);
-  // A refused registration (private mode, storage off) leaves the app working online.
-  if (offlineWorker && 'serviceWorker' in navigator) {
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
-  }
+}
+
+/**
+ * Registers the offline cache's worker a moment after the page's load. The web app's page calls it;
+ * the Android package's does not (it holds every file, and a worker could serve an older version's).
+ */
+export function registerOfflineWorker(): void {
+  afterLoad(() => {
+    // A refused registration (private mode, storage off) leaves the app working online.
+    if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
+  });
 }
 
 function addModuleScript(src: string): Promise<void> {
@@ -73,7 +82,7 @@ function startAfterFirstPaint(appScript: string): void {
   }).observe({ type: 'paint' });
 }
 
-export function startUp({ appScript, offlineWorker }: StartUpOptions): void {
+export function startUp({ appScript }: StartUpOptions): void {
   addEventListener(
     'click',
     (event) => {
@@ -83,6 +92,6 @@ export function startUp({ appScript, offlineWorker }: StartUpOptions): void {
     true,
   );
   stepOffExtraEntry(history);
-  addEventListener('load', () => setTimeout(() => addExtras(offlineWorker), EXTRAS_DELAY_MS));
+  afterLoad(addIconAndManifest);
   if (appScript) startAfterFirstPaint(appScript);
 }

@@ -14,6 +14,7 @@ import { browserLifecycle } from '../services/page_lifecycle';
 import { cryptoRandom } from '../services/random';
 import { browserTimers } from '../services/timers';
 import { bindHistory } from './history_binding';
+import { nativeShell } from './native_shell';
 import { AppNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { PlatformContext } from './screen_state';
@@ -29,7 +30,7 @@ export function browserPlatform(home: JSX.Element): Platform {
   layer.className = 'ad-layer';
   document.body.append(layer);
   const stylesReady = addLaterStyles(document, retry);
-  return {
+  const platform: Platform = {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
@@ -57,6 +58,8 @@ export function browserPlatform(home: JSX.Element): Platform {
     }),
     lifecycle: browserLifecycle(),
   };
+  // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
+  return nativeShell ? nativeShell.platform(platform) : platform;
 }
 
 /**
@@ -67,7 +70,12 @@ export function AppShell({ home, platform: given }: { home: JSX.Element; platfor
   const [platform] = useState(() => given ?? browserPlatform(home));
   useLayoutEffect(() => {
     if (given) return;
-    return bindHistory(platform.navigator, window.history, window);
+    const unbindHistory = bindHistory(platform.navigator, window.history, window);
+    const unbindBackButton = nativeShell?.bindBackButton(platform);
+    return () => {
+      unbindBackButton?.();
+      unbindHistory();
+    };
   }, [given, platform]);
   return (
     <PlatformContext.Provider value={platform}>

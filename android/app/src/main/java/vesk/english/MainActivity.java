@@ -1,0 +1,5 @@
+package vesk.english;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,26 @@
+import './native_shell.css';
+import { App } from '@capacitor/app';
+import { AdMob } from '@capacitor-community/admob';
+import type { NativeShell } from '../platform/shell/native_shell';
+import { AdMobAdPlugin } from './admob_ad_plugin';
+import { bindBackButton, withAppPause } from './app_binding';
+import { ClosingLine } from './closing_line';
+import { checkChildSafety } from './settings_check';
+
+// Checked when the app was built (vite.config.ts), so nothing is left to report here.
+const { safety } = checkChildSafety(import.meta.env);
+
+/**
+ * The Android app's shell: the network's own advertisements through its plug-in, the phone's back
+ * button and the app's going to the background through Capacitor's App plug-in. The Android build
+ * puts this module in the place of `platform/shell.ts`.
+ */
+export const nativeShell: NativeShell = {
+  platform: (browser) => ({
+    ...browser,
+    ads: new AdMobAdPlugin(AdMob, safety),
+    lifecycle: withAppPause(browser.lifecycle, App),
+  }),
+  bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
+  ClosingLine,
+};
