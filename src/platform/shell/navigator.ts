@@ -93,7 +93,7 @@ export class AppNavigator {
 
   /** Removes the top page. Removing the bottom page is a programming error. */
   pop(): void {
-    if (this.entries.length <= 1) throw new Error('pop() on the bottom page');
+    if (this.entries.length <= 1) throw new Error('pop() on the bottom page of the navigation stack');
     this.entries.pop();
     this.settle();
     this.changed();

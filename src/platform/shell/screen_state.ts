@@ -6,7 +6,7 @@ export const PlatformContext = createContext<Platform | undefined>(undefined);
 
 export function usePlatform(): Platform {
   const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('usePlatform() outside the app');
+  if (!platform) throw new Error('usePlatform() outside the app: no platform was provided');
   return platform;
 }
 
