@@ -329,6 +329,8 @@ test('the closing line of the home page is wholly in view or wholly below, never
 test('the results keep every line of text clear of the banner on small phones and with large text', async ({
   page,
 }) => {
+  // On the journey's clock, so that the test is answered without waiting out each verdict.
+  await page.clock.install();
   await openApp(page);
   await entry(page, '2017 VESK OBJECTIVES').click();
   await finishWithFullMarks(page, 2017);
