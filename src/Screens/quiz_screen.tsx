@@ -329,7 +329,12 @@ export function QuizScreen(props: QuizScreenProps) {
           <FadingEdges />
         </div>
       </div>
-      <ActionButton label={state.buttonText} disabled={!state.buttonTakesPresses} onTap={() => state.tapButton()} />
+      <ActionButton
+        label={state.buttonText}
+        disabled={!state.buttonTakesPresses}
+        inactive={!state.nextEnabled}
+        onTap={() => state.tapButton()}
+      />
     </main>
   );
 }

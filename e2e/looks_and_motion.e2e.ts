@@ -1,0 +1,62 @@
+import { expect, type Locator } from '@playwright/test';
+import { answerAll, button, endThroughAdvertisement, openApp, openPaper, paperHeading, settle, test } from './helpers';
+
+/** An sRGB colour as the browser gives it, `rgb(…)` or `color(srgb …)`, as 0–1 channels. */
+function channels(colour: string): [number, number, number] {
+  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)/.exec(colour);
+  if (srgb) return [Number(srgb[1]), Number(srgb[2]), Number(srgb[3])];
+  const rgb = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
+  if (rgb) return [Number(rgb[1]) / 255, Number(rgb[2]) / 255, Number(rgb[3]) / 255];
+  throw new Error(`not a colour this journey reads: ${colour}`);
+}
+
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/** How the test's button is drawn: its card's colour and shadow, its label's colour. */
+function buttonLook(card: Locator) {
+  return card.evaluate((node) => {
+    const label = node.querySelector('.action-label') ?? node;
+    const style = getComputedStyle(node);
+    return { background: style.backgroundColor, shadow: style.boxShadow, label: getComputedStyle(label).color };
+  });
+}
+
+for (const contrastSetting of ['no-preference', 'more'] as const) {
+  test.describe(`with contrast: ${contrastSetting}`, () => {
+    test.use({ contrast: contrastSetting });
+
+    test('the finished test’s button looks like one that does nothing, its label still clear', async ({
+      page,
+    }, testInfo) => {
+      await openApp(page);
+      await openPaper(page, 2017, 'OBJECTIVES');
+      const live = await buttonLook(button(page, 'NEXT'));
+      await answerAll(page, 30);
+      // Finished, not yet closed: it still acts, and looks it.
+      expect(await buttonLook(button(page, 'END --> see results'))).toEqual(live);
+      await endThroughAdvertisement(page);
+      await page.goBack();
+      await expect(paperHeading(page, 2017)).toBeVisible();
+      await settle(page);
+
+      const closed = button(page, 'END --> see results');
+      await expect(closed).toHaveAttribute('aria-disabled', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`${contrastSetting}-closed-test.png`) });
+      const look = await buttonLook(closed);
+      expect(look.shadow, 'flat, not raised').toBe('none');
+      expect(look.background).not.toEqual(live.background);
+      // Still the navy button's blue, and its white label readable on it.
+      const [r, g, b] = channels(look.background);
+      expect(b).toBeGreaterThan(Math.max(r, g));
+      expect(look.label).toEqual(live.label);
+      expect(contrast(look.label, look.background)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}
