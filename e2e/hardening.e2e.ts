@@ -96,6 +96,8 @@ test('the full-screen advertisement holds the keyboard, and Escape closes it as 
 });
 
 test('opened at a deeper address, the results picture still loads', async ({ page }) => {
+  // On the journey's clock, so that the test is answered without waiting out each verdict.
+  await page.clock.install();
   await page.goto('/foo/bar');
   await expect(homeHeading(page)).toBeVisible();
   await entry(page, 2017, 'OBJECTIVES').click();

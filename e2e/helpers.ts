@@ -7,6 +7,7 @@ import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
 import { PRELOAD_DELAY_MS, READ_DELAY_MS } from '../src/Screens/english_home_page';
 import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
+import { VERDICT_HOLD_MS } from '../src/Screens/quiz_screen';
 import { SAVE_DELAY_MS } from '../src/Screens/results';
 
 /** The app's own timings, in milliseconds of its clock. */
@@ -25,6 +26,8 @@ export const TIMES = {
   theoryAdReady: AD_PLACEMENTS.theory.interstitial.delayMs + LOCAL_LOAD_MS,
   /** The results screen reads the year's best at once and saves a better one 2 s in. */
   resultsSave: SAVE_DELAY_MS,
+  /** A marked answer stays on screen this long before the test's button acts again. */
+  verdictHold: VERDICT_HOLD_MS,
 } as const;
 
 /**
@@ -275,10 +278,27 @@ export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' |
   return (['A', 'B', 'C', 'D'] as const)[question.correctAnswer - 1] ?? 'A';
 }
 
-/** Picks `letter`, confirms and moves on from the question on screen. */
+/** Whether each page runs on the journey's clock (held or running), rather than on the browser's own. */
+const onClock = new WeakMap<Page, boolean>();
+
+/**
+ * After a CONFIRM, lets the verdict stay on screen long enough for NEXT to act: on the journey's clock
+ * by moving it on; on the browser's own, the press on NEXT waits for the button to take presses.
+ */
+export async function verdictSeen(page: Page): Promise<void> {
+  let clocked = onClock.get(page);
+  if (clocked === undefined) {
+    clocked = await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
+    onClock.set(page, clocked);
+  }
+  if (clocked) await page.clock.runFor(TIMES.verdictHold);
+}
+
+/** Picks `letter`, confirms, sees the verdict and moves on from the question on screen. */
 export async function answerWith(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<void> {
   await optionButton(page, letter).click();
   await button(page, 'CONFIRM').click();
+  await verdictSeen(page);
   await button(page, 'NEXT').click();
 }
 

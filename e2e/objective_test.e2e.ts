@@ -7,6 +7,7 @@ import {
   homeHeading,
   openApp,
   openPaper,
+  optionButton,
   paperHeading,
   settle,
   TIMES,
@@ -50,13 +51,23 @@ test('a whole 2017 test to its results, back to the closed test, then out throug
   await expect(entry(page, 2017, 'OBJECTIVES')).toBeFocused();
 });
 
-test('a double tap never scores twice nor opens the results twice', async ({ page }) => {
+test('a double tap on CONFIRM marks the pick and leaves the verdict in view; NEXT then moves on', async ({ page }) => {
   await openApp(page);
   await openPaper(page, 2014, 'OBJECTIVES');
-  await page.getByRole('button', { name: /^A\. / }).click();
-  await button(page, 'CONFIRM').dblclick();
-  await expect(page.getByText(/^Your Score: [01]\/(1|2) /)).toBeVisible();
-  // The second tap of the double tap pressed NEXT: question 2, and at most one point.
+  await optionButton(page, 'A').tap();
+  // Two touches 120 ms apart on the button, as a cheap screen makes of one tap.
+  const box = await button(page, 'CONFIRM').boundingBox();
+  if (!box) throw new Error('CONFIRM is not on screen');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(optionButton(page, 'A').getByRole('img', { name: /^(correct|wrong)$/ })).toBeVisible();
+  await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
+  await expect(page.getByText(/^Your Score: [01]\/1 /)).toBeVisible();
+  // Once the verdict has been in view, the first press on NEXT moves on.
+  await page.clock.runFor(TIMES.verdictHold);
+  await button(page, 'NEXT').tap();
   await expect(page.getByText(/^\[2\]\. /)).toBeVisible();
 });
 

@@ -4,6 +4,7 @@ import {
   appIsUp,
   button,
   entry,
+  fullScreenAd,
   homeHeading,
   lettersByKeys,
   openApp,
@@ -16,11 +17,16 @@ import {
 
 const savedScore = (page: Page, year: number) => entry(page, year, 'OBJECTIVES').locator('.entry-score');
 
-/** Answers the whole test of `year` with `letter` and opens its results; returns the percentage shown. */
+/**
+ * Answers the whole test of `year` with `letter` and opens its results, closing at once the full-screen
+ * advertisement that is ready by then (the clock stands still meanwhile); returns the percentage shown.
+ */
 async function finishTest(page: Page, year: number, total: number, letter: 'A' | 'B' | 'C' | 'D') {
   await openPaper(page, year, 'OBJECTIVES');
   const { score } = await answerAll(page, total, () => letter);
   await button(page, 'END --> see results').click();
+  await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
+  await expect(fullScreenAd(page)).toHaveCount(0);
   const percentage = Math.round((score / total) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
   return percentage;

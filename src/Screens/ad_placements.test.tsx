@@ -5,7 +5,7 @@ import { SETTLE_MS } from '../platform/shell/navigator';
 import { type TestPlatform, testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage } from './english_home_page';
-import { QuizScreen } from './quiz_screen';
+import { QuizScreen, VERDICT_HOLD_MS } from './quiz_screen';
 import { Results } from './results';
 import { TheoryQuestionScreen } from './theory_question_screen';
 
@@ -80,18 +80,14 @@ describe('the requests each screen makes in its life', () => {
     expect(ads.steps.filter((s) => s === 'showInterstitial quiz-interstitial')).toHaveLength(1);
   });
 
-  it('objective test ended within 5 s: no full-screen request, the results open all the same', () => {
+  it('objective test whose full-screen advertisement could not be built: no show request, the results open all the same', () => {
     const { platform } = open(<QuizScreen year={2017} />);
+    platform.ads.throwOn.add('createInterstitial');
     driveToEnd(platform, 30);
-    expect(platform.ads.steps.slice(4, 5)).toEqual(['dispose quiz-banner']);
+    expect(platform.ads.steps.filter((s) => s.startsWith('createInterstitial'))).toHaveLength(1);
+    expect(platform.ads.steps.at(-5)).toBe('dispose quiz-banner');
     expect(platform.ads.steps.some((s) => s.startsWith('showInterstitial'))).toBe(false);
     expect(platform.navigator.pages).toHaveLength(3);
-    // Nothing is readied under the results, nor after the test has gone, where it would never be shown.
-    act(() => platform.timers.advance(5000));
-    act(() => platform.navigator.pop());
-    act(() => platform.navigator.pop());
-    act(() => platform.timers.advance(5000));
-    expect(platform.ads.steps.some((s) => s.startsWith('createInterstitial'))).toBe(false);
   });
 
   it('theory paper: banner at top 40, full-screen built after 1 s, shown at each back request, both released at removal', async () => {
@@ -207,7 +203,7 @@ describe('a failing plug-in never stops the pupil', () => {
   );
 });
 
-/** Lets the open test settle, answers every question with A and presses on to the results. */
+/** Lets the open test settle, answers every question with A, each verdict seen, and presses on to the results. */
 function driveToEnd(platform: TestPlatform, total: number) {
   act(() => platform.timers.advance(SETTLE_MS));
   for (let i = 0; i < total; i++) {
@@ -218,6 +214,7 @@ function driveToEnd(platform: TestPlatform, total: number) {
     act(() => {
       fireEvent.click(button());
     });
+    act(() => platform.timers.advance(VERDICT_HOLD_MS));
     act(() => {
       fireEvent.click(button());
     });

@@ -10,11 +10,30 @@ export function PaperTitle({ year }: { year: ExamYear }) {
   );
 }
 
-/** The wide navy button along the bottom of the test and of the theory paper, with one centred label. */
-export function ActionButton({ label, disabled, onTap }: { label: string; disabled?: boolean; onTap: () => void }) {
+/**
+ * The wide navy button along the bottom of the test and of the theory paper, with one centred label.
+ * A `disabled` one takes no press for the moment and is drawn as ever; an `inactive` one does nothing
+ * any more, and looks it: flat, its navy faded towards the screen behind it.
+ */
+export function ActionButton({
+  label,
+  disabled,
+  inactive,
+  onTap,
+}: {
+  label: string;
+  disabled?: boolean;
+  inactive?: boolean;
+  onTap: () => void;
+}) {
   return (
     <div class="button-area">
-      <Card color="var(--button-navy)" class="action-card" disabled={disabled} onTap={onTap}>
+      <Card
+        color={inactive ? 'var(--button-inactive)' : 'var(--button-navy)'}
+        class={inactive ? 'action-card action-inactive' : 'action-card'}
+        disabled={disabled || inactive}
+        onTap={onTap}
+      >
         <span class="action-label">{label}</span>
       </Card>
     </div>

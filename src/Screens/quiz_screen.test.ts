@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { showState, testPlatform } from '../platform/testing/test_platform';
+import { showState, type TestPlatform, testPlatform } from '../platform/testing/test_platform';
 import { QuizBrian } from './quiz_brian';
 import {
   _QuizScreenState,
@@ -12,14 +12,18 @@ import {
   NEXT,
   PICK_AN_ANSWER,
   PICKED,
+  VERDICT_HOLD_MS,
 } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
 type Option = 1 | 2 | 3 | 4;
 
+const platforms = new WeakMap<_QuizScreenState, TestPlatform>();
+
 function startTest(year: ExamYear = 2014) {
   const platform = testPlatform();
   const state = showState(_QuizScreenState, { year }, platform);
+  platforms.set(state, platform);
   return { platform, state };
 }
 
@@ -28,9 +32,12 @@ const marks = (s: _QuizScreenState) => [s.checkCloseA, s.checkCloseB, s.checkClo
 const rightOption = (s: _QuizScreenState) => s.questions[s.questionIndex]?.correctAnswer as Option;
 const wrongOption = (s: _QuizScreenState) => ((rightOption(s) % 4) + 1) as Option;
 
-/** Taps as the screen routes them. */
+/** Taps as the screen routes them; a pupil looks at what a press showed before the next press. */
 const tapOption = (s: _QuizScreenState, n: Option) => s.tapOption(n);
-const tapButton = (s: _QuizScreenState) => s.tapButton();
+const tapButton = (s: _QuizScreenState) => {
+  s.tapButton();
+  platforms.get(s)?.timers.advance(VERDICT_HOLD_MS);
+};
 
 describe('a new objective test', () => {
   it.each([
@@ -239,18 +246,70 @@ describe('the button and the options, as one step machine', () => {
   });
 });
 
+describe('a double tap on CONFIRM', () => {
+  it.each([
+    [0, 1],
+    [120, 1],
+    [VERDICT_HOLD_MS - 1, 1],
+    [VERDICT_HOLD_MS, 2],
+  ])('with %i ms between the taps marks the pick, and is on question %i after the second', (gap, number) => {
+    const { platform, state } = startTest();
+    tapOption(state, rightOption(state));
+    state.tapButton();
+    platform.timers.advance(gap);
+    state.tapButton();
+    expect([state.questionNumber, state.score]).toEqual([number, 1]);
+    // Held: the verdict is still on screen, green with its check.
+    if (number === 1) expect([state.answerMarked, colors(state).includes(MARKED_RIGHT)]).toEqual([true, true]);
+  });
+
+  it('leaves NEXT to act on its first press once the verdict has been in view, and holds nothing else', () => {
+    const { platform, state } = startTest();
+    // A reminder, a pick and the next question are not held.
+    state.tapButton();
+    state.tapButton();
+    expect(state.buttonText).toBe(PICK_AN_ANSWER);
+    tapOption(state, wrongOption(state));
+    state.tapButton();
+    platform.timers.advance(VERDICT_HOLD_MS);
+    state.tapButton();
+    expect(state.questionNumber).toBe(2);
+    state.tapButton();
+    expect(state.buttonText).toBe(PICK_AN_ANSWER);
+  });
+
+  it('leaves no timer behind when the test is left during the hold', () => {
+    const { platform, state } = startTest();
+    tapOption(state, rightOption(state));
+    state.tapButton();
+    state.detach();
+    expect(platform.timers.waiting).toBe(0);
+  });
+});
+
 describe('the test under any sequence of taps', () => {
-  it('keeps its invariants and scores every question at most once', () => {
+  it('keeps its invariants, scores every question at most once, and never passes a verdict within its hold', () => {
     const tap = fc.oneof(fc.constant<'button'>('button'), fc.constantFrom<Option>(1, 2, 3, 4));
+    // Each tap after a pause of its own, from none (a double tap) to well past the hold.
+    const timed = fc.record({ tap, pause: fc.integer({ min: 0, max: 2 * VERDICT_HOLD_MS }) });
     fc.assert(
-      fc.property(fc.array(tap, { maxLength: 300 }), (taps) => {
+      fc.property(fc.array(timed, { maxLength: 300 }), (taps) => {
         const { platform, state } = startTest(2017);
         let correctPicksMarked = 0;
-        for (const t of taps) {
+        let markedAt = Number.NEGATIVE_INFINITY;
+        for (const { tap: t, pause } of taps) {
+          platform.timers.advance(pause);
           const wasMarked = state.answerMarked;
-          if (t === 'button') tapButton(state);
+          const index = state.questionIndex;
+          if (t === 'button') state.tapButton();
           else tapOption(state, t);
-          if (!wasMarked && state.answerMarked && state.selectedAnswer === rightOption(state)) correctPicksMarked++;
+          if (!wasMarked && state.answerMarked) {
+            markedAt = platform.timers.now;
+            if (state.selectedAnswer === rightOption(state)) correctPicksMarked++;
+          }
+          if (platform.timers.now - markedAt < VERDICT_HOLD_MS) {
+            expect([state.answerMarked, state.questionIndex]).toEqual([true, index]);
+          }
           expect(state.questionIndex).toBeGreaterThanOrEqual(0);
           expect(state.questionIndex).toBeLessThanOrEqual(state.totalQuestions - 1);
           expect(state.questionNumber).toBe(state.questionIndex + 1);

@@ -1,6 +1,7 @@
 import { h } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { shuffleInPlace } from '../platform/services/random';
+import type { TimerHandle } from '../platform/services/timers';
 import { DialogFrame } from '../platform/shell/dialog';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
@@ -30,6 +31,12 @@ export const NEXT = 'NEXT';
 export const CONFIRM = 'CONFIRM';
 export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
 export const END = 'END --> see results';
+
+/**
+ * How long a marked answer stays on screen before a press on the button moves on: the second tap of
+ * a double tap on CONFIRM (cheap touch screens make many) must not pass a verdict nobody has seen.
+ */
+export const VERDICT_HOLD_MS = 500;
 
 export interface QuizScreenProps {
   readonly year: ExamYear;
@@ -63,6 +70,9 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   answersEnabled = true;
   nextEnabled = true;
   buttonText = NEXT;
+  /** Runs while a verdict just given is held on screen (see VERDICT_HOLD_MS). */
+  private verdictHold: TimerHandle | undefined;
+
   /** A shuffled copy of the year's set, from a fresh generator; the bank stays in paper order. */
   createClassObject(): Question[] {
     const questions = [...this.quizBrian.byYear[this.quizYear]];
@@ -80,10 +90,28 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
     this.setState(() => this.selectAnswer(n));
   }
 
-  /** A press on the button: refused once the results have been opened. */
+  /** Whether a press on the button acts now: not while a verdict is new, nor once the results have been opened. */
+  get buttonTakesPresses(): boolean {
+    return this.nextEnabled && this.verdictHold === undefined;
+  }
+
+  /** A press on the button; the one that marks the pick holds its verdict on screen for a moment. */
   tapButton(): void {
-    if (!this.nextEnabled) return;
+    if (!this.buttonTakesPresses) return;
+    const marking = !this.answerMarked;
     this.setState(() => this.toggleNextConfirm());
+    if (marking && this.answerMarked) {
+      this.verdictHold = this.platform.timers.after(VERDICT_HOLD_MS, () =>
+        this.setState(() => {
+          this.verdictHold = undefined;
+        }),
+      );
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.verdictHold?.cancel();
   }
 
   selectAnswer(n: Option): void {
@@ -301,7 +329,12 @@ export function QuizScreen(props: QuizScreenProps) {
           <FadingEdges />
         </div>
       </div>
-      <ActionButton label={state.buttonText} disabled={!state.nextEnabled} onTap={() => state.tapButton()} />
+      <ActionButton
+        label={state.buttonText}
+        disabled={!state.buttonTakesPresses}
+        inactive={!state.nextEnabled}
+        onTap={() => state.tapButton()}
+      />
     </main>
   );
 }

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SETTLE_MS } from '../platform/shell/navigator';
 import { renderApp } from '../platform/testing/test_render';
-import { QuizScreen } from './quiz_screen';
+import { QuizScreen, VERDICT_HOLD_MS } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
 afterEach(cleanup);
@@ -58,7 +58,7 @@ describe('the objective test screen', () => {
   });
 
   it('shows each state of a question as the pupil moves through it', () => {
-    openTest();
+    const view = openTest();
     // Ready → Reminded
     tap(actionButton());
     expect(actionButton().textContent).toBe('NEXT --> Pick an answer.');
@@ -90,7 +90,8 @@ describe('the objective test screen', () => {
     // Marked: option taps change nothing
     tap(option('A'));
     expect(cardsState()).toEqual(marked);
-    // Marked → Ready on question 2
+    // Marked → Ready on question 2, once the verdict has been in view
+    act(() => view.platform.timers.advance(VERDICT_HOLD_MS));
     tap(actionButton());
     expect(screen.getByText(/^\[2\]\. /)).toBeTruthy();
     expect(cardsState().map((c) => [c.color, c.mark, c.disabled])).toEqual([
