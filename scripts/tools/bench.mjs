@@ -239,6 +239,11 @@ const INSTRUMENT = () => {
 // click, where it counts as the click's input delay, which a finger's tap never does.
 const TAP_HOLD_MS = 150;
 
+/** A marked answer holds the test's button for a moment, as a pupil takes in the verdict. */
+function verdictSeen(page) {
+  return page.locator('.action-card:not([aria-disabled="true"])').waitFor();
+}
+
 async function tap(page, locator, name) {
   // A pupil's taps come a few hundred milliseconds apart; each one starts with the page at rest.
   await page.waitForTimeout(150);
@@ -310,6 +315,7 @@ async function interaction(browser, cpu) {
   for (let n = 1; n <= 40; n++) {
     await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
     await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }), 'confirm');
+    await verdictSeen(page);
     await tap(page, page.getByRole('button', { name: 'NEXT', exact: true }), 'next');
   }
   await tap(page, page.getByRole('button', { name: 'END --> see results', exact: true }), 'open a screen');
@@ -478,6 +484,7 @@ async function traceTaps(browser) {
       for (let n = 0; n < 5; n++) {
         await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
         await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }), 'confirm');
+        await verdictSeen(page);
         await tap(page, page.getByRole('button', { name: 'NEXT', exact: true }), 'next');
       }
       await page.waitForTimeout(300);
