@@ -172,7 +172,10 @@ test.describe('a slow first load', () => {
   });
 });
 
-/** The index of the theory entry at the list's top edge, and how far that edge lies into it. */
+/**
+ * The index of the theory entry at the list's top edge, and how far that edge lies into it: in pixels,
+ * and as a share of the entry's height.
+ */
 function topOfTheory(page: Page) {
   return topPage(page)
     .locator('.theory-list')
@@ -181,9 +184,11 @@ function topOfTheory(page: Page) {
       const entries = [...list.children];
       const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top + 1);
       const answer = entries[index]?.children[1]?.getBoundingClientRect();
+      const box = entries[index]?.getBoundingClientRect();
       return {
         index,
-        offset: Math.round(top - (entries[index]?.getBoundingClientRect().top ?? 0)),
+        offset: Math.round(top - (box?.top ?? 0)),
+        share: box ? (top - box.top) / box.height : 0,
         answerTop: answer ? Math.round(answer.top - top) : undefined,
         height: list.clientHeight,
       };
@@ -211,20 +216,48 @@ async function scrollTheoryTo(page: Page, index: number, card: 0 | 1, into: numb
   throw new Error('the theory list did not settle');
 }
 
-test('the theory switch keeps the item at the top where it was, and at the top of a paper shows its answer', async ({
+test('the theory switch keeps the item at the top where it was, also at the very top of the paper', async ({
   page,
 }) => {
   await openApp(page);
   await entry(page, '2017 VESK THEORY').click();
   const show = button(page, 'SHOW POSSIBLE ANSWERS');
   const hide = button(page, 'HIDE POSSIBLE ANSWERS');
-
-  // At the very top the first question fills the screen; showing brings its answer into view.
+  // At the very top the instruction and the start of item 1 stay where they are, on a small phone and
+  // with large text too, whether the answers are shown or hidden.
+  for (const [size, scale] of [
+    [{ width: 360, height: 740 }, 100],
+    [{ width: 320, height: 568 }, 100],
+    [{ width: 360, height: 740 }, 200],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.evaluate((s) => {
+      document.documentElement.style.fontSize = `${s}%`;
+    }, scale);
+    await frames(page);
+    const where = `${size.width}×${size.height} at ${scale}%`;
+    const before = await topOfTheory(page);
+    for (const [tap, shown] of [
+      [show, hide],
+      [hide, show],
+    ] as const) {
+      await tap.click();
+      await expect(shown).toBeVisible();
+      await frames(page);
+      const after = await topOfTheory(page);
+      expect({ where, index: after.index, offset: after.offset }).toEqual({
+        where,
+        index: 0,
+        offset: before.offset,
+      });
+    }
+  }
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '';
+  });
   await show.click();
   await expect(hide).toBeVisible();
-  const atTop = await topOfTheory(page);
-  expect(atTop.index).toBe(0);
-  expect(atTop.answerTop).toBeLessThan(atTop.height * 0.75);
 
   // From the middle of an answer far down, hiding lands on that item's question.
   await scrollTheoryTo(page, 12, 1, 40);
@@ -244,8 +277,53 @@ test('the theory switch keeps the item at the top where it was, and at the top o
   await frames(page);
   const after = await topOfTheory(page);
   expect(after.index).toBe(before.index);
-  expect(after.offset).toBeGreaterThanOrEqual(before.offset - 1);
-  expect(after.answerTop).toBeLessThan(after.height);
+  expect(Math.abs(after.offset - before.offset)).toBeLessThanOrEqual(1);
+});
+
+test('turning the phone or resizing the window keeps the theory item at the top in place', async ({ page }) => {
+  await openApp(page);
+  await entry(page, '2017 VESK THEORY').click();
+  await button(page, 'SHOW POSSIBLE ANSWERS').click();
+  await expect(button(page, 'HIDE POSSIBLE ANSWERS')).toBeVisible();
+  const list = topPage(page).locator('.theory-list');
+  // Near the end of an item, which a wider line makes shorter; and half way through a long answer.
+  for (const [index, share] of [
+    [5, 0.9],
+    [2, 0.5],
+  ] as const) {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await frames(page);
+    // Entries come into layout as they near the screen, so the place is sought until it holds.
+    for (let tries = 0; tries < 10; tries++) {
+      const shift = await list.evaluate(
+        (n, [i, part]) => {
+          const box = n.children[i]?.getBoundingClientRect();
+          if (!box) return 0;
+          const by = box.top + box.height * part - n.getBoundingClientRect().top;
+          n.scrollTop += by;
+          return by;
+        },
+        [index, share] as const,
+      );
+      if (Math.abs(shift) < 1) break;
+      await frames(page);
+    }
+    const start = await topOfTheory(page);
+    expect(start.index).toBe(index);
+    for (const size of [
+      { width: 740, height: 360 },
+      { width: 320, height: 568 },
+      { width: 360, height: 740 },
+    ]) {
+      await page.setViewportSize(size);
+      await frames(page);
+      await frames(page);
+      const now = await topOfTheory(page);
+      const where = `item ${index} at ${share}, ${size.width}×${size.height}`;
+      expect({ where, index: now.index }).toEqual({ where, index });
+      expect(Math.abs(now.share - start.share), where).toBeLessThanOrEqual(0.03);
+    }
+  }
 });
 
 const WIDE_FALLBACK = 'html, body { font-family: "DejaVu Sans" !important; }';

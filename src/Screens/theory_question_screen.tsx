@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
@@ -82,12 +83,10 @@ function getQuestions(state: _TheoryQuestionScreenState) {
 interface TopEntry {
   readonly index: number;
   readonly offset: number;
+  /** The entry's height then, so that a resized entry keeps the same share of it at the top. */
+  readonly height: number;
   readonly inAnswer: boolean;
 }
-
-// When answers appear, the top entry's answer is brought up to here (a share of the list's height), so
-// that the switch is seen even at the top of a paper whose first question fills the screen.
-const ANSWER_IN_VIEW = 0.6;
 
 function topEntry(list: HTMLElement): TopEntry | undefined {
   const top = list.getBoundingClientRect().top;
@@ -96,28 +95,57 @@ function topEntry(list: HTMLElement): TopEntry | undefined {
   const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
   const entry = entries[index];
   if (!entry) return undefined;
+  const box = entry.getBoundingClientRect();
   const answer = entry.children[1]?.getBoundingClientRect();
-  const offset = top - entry.getBoundingClientRect().top;
-  return { index, offset, inAnswer: answer !== undefined && top >= answer.top };
+  return { index, offset: top - box.top, height: box.height, inAnswer: answer !== undefined && top >= answer.top };
+}
+
+/** Scrolls the list so that its top edge lies `offset` pixels into entry `index`. */
+function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect) => number): void {
+  const box = list.children[index]?.getBoundingClientRect();
+  if (box) list.scrollTop += box.top + offset(box) - list.getBoundingClientRect().top;
 }
 
 /**
- * After the answers are shown or hidden, scrolls so that the entry that was at the top stays there:
- * at the same place in its question, or at its start when the top edge lay in the answer now gone.
+ * After the answers are shown or hidden, the entry that was at the top stays there: at the same place
+ * in its question, or at its start when the top edge lay in the answer now gone.
  */
-function keepTopEntry(list: HTMLElement, before: TopEntry, answersVisible: boolean): void {
-  const entry = list.children[before.index];
-  if (!entry) return;
-  const box = list.getBoundingClientRect();
-  const offset = before.inAnswer ? 0 : before.offset;
-  let shift = entry.getBoundingClientRect().top + offset - box.top;
-  const answer = entry.children[1];
-  if (answersVisible && answer) {
-    const answerTop = answer.getBoundingClientRect().top - shift;
-    const lowest = box.top + box.height * ANSWER_IN_VIEW;
-    if (answerTop > lowest) shift += answerTop - lowest;
-  }
-  list.scrollTop += shift;
+function keepTopEntry(list: HTMLElement, before: TopEntry): void {
+  scrollToEntry(list, before.index, () => (before.inAnswer ? 0 : before.offset));
+}
+
+/**
+ * When the list changes size (the phone turned, the window resized, the text made larger), its lines
+ * wrap anew: the entry at the top stays there, with the same share of it above the edge. The place is
+ * noted at every scroll of the pupil's, since once the size has changed the old place is gone; a
+ * scroll that comes with the new size (the browser's own adjustment) is not the pupil's.
+ */
+function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const node = list.current;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const size = (): string => `${node.clientWidth}×${node.clientHeight}`;
+    let kept: { top: TopEntry | undefined; size: string } | undefined;
+    const note = (): void => {
+      kept = { top: topEntry(node), size: size() };
+    };
+    const scrolled = (): void => {
+      if (kept?.size === size()) note();
+    };
+    const sizes = new ResizeObserver(() => {
+      const before = kept?.size === size() ? undefined : kept?.top;
+      if (before && before.height > 0) {
+        scrollToEntry(node, before.index, (box) => (before.offset / before.height) * box.height);
+      }
+      note();
+    });
+    node.addEventListener('scroll', scrolled, { passive: true });
+    sizes.observe(node);
+    return () => {
+      node.removeEventListener('scroll', scrolled);
+      sizes.disconnect();
+    };
+  }, [list]);
 }
 
 /** The theory (paper 2) questions of one exam year. */
@@ -127,10 +155,11 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
   const list = useRef<HTMLElement>(null);
   const beforeToggle = useRef<TopEntry | undefined>(undefined);
   useScrollEdges(list);
+  useTopEntryKeptOnResize(list);
   useLayoutEffect(() => {
     const before = beforeToggle.current;
     beforeToggle.current = undefined;
-    if (list.current && before) keepTopEntry(list.current, before, state.answersVisible);
+    if (list.current && before) keepTopEntry(list.current, before);
   }, [state.answersVisible]);
   return (
     <main class="screen theory-screen" style={bannerRoom(state.placement.banner)}>
