@@ -1,5 +1,15 @@
 import { expect, type Locator } from '@playwright/test';
-import { answerAll, button, endThroughAdvertisement, openApp, openPaper, paperHeading, settle, test } from './helpers';
+import {
+  advanceUntil,
+  answerAll,
+  button,
+  endThroughAdvertisement,
+  openApp,
+  openPaper,
+  paperHeading,
+  settle,
+  test,
+} from './helpers';
 
 /** An sRGB colour as the browser gives it, `rgb(…)` or `color(srgb …)`, as 0–1 channels. */
 function channels(colour: string): [number, number, number] {
@@ -60,3 +70,37 @@ for (const contrastSetting of ['no-preference', 'more'] as const) {
     });
   });
 }
+
+test.describe('a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('an option letter lines up with the first line of its option, however many lines that has', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await openPaper(page, 2014, 'OBJECTIVES');
+    /** For each option: how many lines its text has, and how far its letter's line is from its first. */
+    const options = () =>
+      page.locator('.option-card').evaluateAll((cards) =>
+        cards.map((card) => {
+          const lineTops = (node: Element | null) => {
+            const range = document.createRange();
+            if (node) range.selectNodeContents(node);
+            return [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))];
+          };
+          const text = lineTops(card.querySelector('.option-text'));
+          const [letter] = lineTops(card.querySelector('.option-letter'));
+          return { lines: text.length, apart: Math.abs((letter ?? 0) - (text[0] ?? 0)) };
+        }),
+      );
+    await advanceUntil(page, 2014, async () => (await options()).some((o) => o.lines > 1));
+    const drawn = await options();
+    await page
+      .locator('.option-card')
+      .nth(drawn.findIndex((o) => o.lines > 1))
+      .scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('two-line-option.png') });
+    expect(drawn.some((o) => o.lines > 1)).toBe(true);
+    for (const option of drawn) expect(option.apart, `${option.lines} lines`).toBeLessThanOrEqual(1);
+  });
+});
