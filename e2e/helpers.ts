@@ -250,16 +250,20 @@ export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' |
   return (['A', 'B', 'C', 'D'] as const)[question.correctAnswer - 1] ?? 'A';
 }
 
+/** Whether each page runs on the journey's clock (held or running), rather than on the browser's own. */
+const onClock = new WeakMap<Page, boolean>();
+
 /**
- * Waits, after a CONFIRM, until the verdict has been on screen long enough for NEXT to act: on the
- * journey's clock (held or running) by moving it on, on the browser's own by waiting.
+ * After a CONFIRM, lets the verdict stay on screen long enough for NEXT to act: on the journey's clock
+ * by moving it on; on the browser's own, the press on NEXT waits for the button to take presses.
  */
 export async function verdictSeen(page: Page): Promise<void> {
-  const next = button(page, 'NEXT');
-  await expect(next).toBeVisible();
-  const onClock = await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
-  if (onClock) await page.clock.runFor(TIMES.verdictHold);
-  await expect(next).toBeEnabled();
+  let clocked = onClock.get(page);
+  if (clocked === undefined) {
+    clocked = await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
+    onClock.set(page, clocked);
+  }
+  if (clocked) await page.clock.runFor(TIMES.verdictHold);
 }
 
 /** Picks `letter`, confirms, sees the verdict and moves on from the question on screen. */

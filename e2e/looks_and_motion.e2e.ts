@@ -1,14 +1,19 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { PAGE_LEAVE_MS } from '../src/platform/shell/navigator_host';
 import {
   advanceUntil,
   answerAll,
   button,
+  closeFullScreenAd,
   endThroughAdvertisement,
+  homeHeading,
   openApp,
   openPaper,
   paperHeading,
   settle,
+  TIMES,
   test,
+  topPage,
 } from './helpers';
 
 /** An sRGB colour as the browser gives it, `rgb(…)` or `color(srgb …)`, as 0–1 channels. */
@@ -102,5 +107,85 @@ test.describe('a small phone', () => {
     await page.screenshot({ path: testInfo.outputPath('two-line-option.png') });
     expect(drawn.some((o) => o.lines > 1)).toBe(true);
     for (const option of drawn) expect(option.apart, `${option.lines} lines`).toBeLessThanOrEqual(1);
+  });
+});
+
+/**
+ * Notes each drawing that is left to leave as a page closes, at the moment it is put up: its motion's
+ * length, its heading, the top entry of its scrolled list, and how many pages the stack still draws.
+ */
+async function watchLeavingPages(page: Page): Promise<() => Promise<Leaving[]>> {
+  await page.evaluate(() => {
+    const seen: Leaving[] = [];
+    Object.assign(window, { leavingPages: seen });
+    new MutationObserver((records) => {
+      for (const added of records.flatMap((r) => [...r.addedNodes])) {
+        if (!(added instanceof HTMLElement) || !added.closest('.leaving-pages')) continue;
+        const list = added.querySelector('.scroll-list');
+        const top = list?.getBoundingClientRect().top ?? 0;
+        seen.push({
+          ms: Number(added.getAnimations()[0]?.effect?.getComputedTiming().duration ?? 0),
+          heading: added.querySelector('h1')?.textContent ?? '',
+          topEntry: list ? [...list.children].findIndex((e) => e.getBoundingClientRect().bottom > top + 1) : -1,
+          pages: document.querySelectorAll('.pages > .page').length,
+        });
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { leavingPages: Leaving[] }).leavingPages);
+}
+
+interface Leaving {
+  readonly ms: number;
+  readonly heading: string;
+  readonly topEntry: number;
+  readonly pages: number;
+}
+
+/** Opens the app and leaves a 2014 test through its dialog, watching the drawings left to leave. */
+async function leaveATest(page: Page) {
+  await openApp(page);
+  const leaving = await watchLeavingPages(page);
+  await openPaper(page, 2014, 'OBJECTIVES');
+  await page.goBack();
+  await page.getByRole('button', { name: '<YES>' }).click();
+  await expect(homeHeading(page)).toBeVisible();
+  return leaving;
+}
+
+test('a closed page leaves with the short motion a page opens with; the stack lets it go at once', async ({ page }) => {
+  const leaving = await leaveATest(page);
+  expect(await leaving()).toEqual([{ ms: PAGE_LEAVE_MS, heading: '2014 VESK ENGLISH', topEntry: 0, pages: 1 }]);
+  // Its motion over, the drawing is gone.
+  await expect(page.locator('.leaving-pages > *')).toHaveCount(0);
+
+  // A theory paper scrolled far down leaves from where it was.
+  await settle(page);
+  await openPaper(page, 2017, 'THEORY');
+  // Entries come into layout as they near the screen, so the place is sought until it holds.
+  const list = topPage(page).locator('.theory-list');
+  await expect
+    .poll(() =>
+      list.evaluate((n) => {
+        const shift = (n.children[6]?.getBoundingClientRect().top ?? 0) - n.getBoundingClientRect().top + 10;
+        n.scrollTop += shift;
+        return Math.abs(shift) < 1;
+      }),
+    )
+    .toBe(true);
+  await page.clock.runFor(TIMES.theoryAdReady);
+  await page.goBack();
+  await closeFullScreenAd(page);
+  await expect(homeHeading(page)).toBeVisible();
+  expect((await leaving()).at(-1)).toEqual({ ms: PAGE_LEAVE_MS, heading: '2017 VESK ENGLISH', topEntry: 6, pages: 1 });
+  await expect(page.locator('.leaving-pages > *')).toHaveCount(0);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a closed page is simply gone', async ({ page }) => {
+    const leaving = await leaveATest(page);
+    expect(await leaving()).toEqual([]);
   });
 });

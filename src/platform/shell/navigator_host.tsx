@@ -1,4 +1,4 @@
-import { type ComponentChildren, createContext } from 'preact';
+import { type ComponentChildren, createContext, type RefObject } from 'preact';
 import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import type { AppNavigator, BackHandler, DialogEntry, PageEntry } from './navigator';
 
@@ -22,22 +22,75 @@ function autofocusTarget(pageId: number): HTMLElement | null {
   return page?.querySelector<HTMLElement>('[data-autofocus]') ?? page;
 }
 
+/** How long a closed page's drawing takes to leave: the same short motion as a page's opening. */
+export const PAGE_LEAVE_MS = 180;
+
+const LEAVING = [
+  { opacity: 1, transform: 'none' },
+  { opacity: 0, transform: 'translateY(24px)' },
+];
+
+/**
+ * Draws a copy of a page that has just been closed into `layer`, where it fades and slides away; the
+ * page itself has already left the stack, and its screen is disposed of as ever. The copy takes no
+ * touches and is hidden from assistive technology (its layer is inert). It keeps the page's scroll
+ * positions, with the items of each scrolled box at the sizes they had, since items that are not drawn
+ * off screen would otherwise take a stand-in size in the copy. Where the phone asks for reduced
+ * motion, or cannot animate, nothing is drawn and the page is simply gone.
+ */
+function drawLeaving(page: HTMLElement, layer: HTMLElement): void {
+  if (typeof page.animate !== 'function') return;
+  if (!window.matchMedia?.('(prefers-reduced-motion: no-preference)').matches) return;
+  for (const earlier of [...layer.children]) earlier.remove();
+  const copy = page.cloneNode(true) as HTMLElement;
+  copy.className = 'page-leaving';
+  for (const name of ['data-page-id', 'tabindex', 'inert', 'aria-hidden']) copy.removeAttribute(name);
+  const originals = [page, ...page.querySelectorAll('*')];
+  const copies = [copy, ...copy.querySelectorAll('*')];
+  const scrolled = originals.flatMap((original, i) => {
+    const twin = copies[i];
+    if (!twin || (original.scrollTop === 0 && original.scrollLeft === 0)) return [];
+    [...original.children].forEach((item, j) => {
+      const size = item.getBoundingClientRect();
+      const itemTwin = twin.children[j];
+      if (itemTwin instanceof HTMLElement) itemTwin.style.containIntrinsicSize = `${size.width}px ${size.height}px`;
+    });
+    return [{ twin, top: original.scrollTop, left: original.scrollLeft }];
+  });
+  layer.append(copy);
+  for (const { twin, top, left } of scrolled) twin.scrollTo(left, top);
+  const gone = (): void => copy.remove();
+  copy.animate(LEAVING, { duration: PAGE_LEAVE_MS, easing: 'ease-in', fill: 'forwards' }).finished.then(gone, gone);
+}
+
 function Page({
   entry,
   navigator,
   isTop,
   animate,
+  leaveInto,
   children,
 }: {
   entry: PageEntry;
   navigator: AppNavigator;
   isTop: boolean;
   animate: boolean;
+  /** Where the page's drawing leaves with a motion when it is closed. */
+  leaveInto: RefObject<HTMLElement | null>;
   children: ComponentChildren;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const context = useRef({ navigator, pageId: entry.id });
   const wasTop = useRef(false);
+  // Run as the page is removed, while its drawing is still in the document.
+  useLayoutEffect(
+    () => () => {
+      const page = ref.current;
+      const layer = leaveInto.current;
+      if (page && layer && wasTop.current) drawLeaving(page, layer);
+    },
+    [leaveInto],
+  );
   useLayoutEffect(() => {
     // A newly opened page takes the focus, so that a screen reader starts reading it. Once its screen
     // has drawn what its start set up (a redraw in the same task): focusing lays the page out, and
@@ -78,6 +131,7 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
   const previous = useRef<{ pages: readonly PageEntry[]; dialogs: readonly DialogEntry[] }>({ pages: [], dialogs: [] });
   useLayoutEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
   const wasIntercepted = useRef(false);
+  const leaving = useRef<HTMLDivElement>(null);
 
   const pages = navigator.pages;
   const dialogs = navigator.dialogs;
@@ -123,11 +177,13 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
             navigator={navigator}
             isTop={entry.id === topId}
             animate={!firstDraw && !known.has(entry.id)}
+            leaveInto={leaving}
           >
             {entry.element}
           </Page>
         ))}
       </div>
+      <div class="leaving-pages" ref={leaving} inert aria-hidden="true" />
       {navigator.settling && <div class="settle-shield" data-testid="settle-shield" />}
       {dialogs.map((d, i) => (
         <div key={d.id} class="dialog-layer" inert={i < dialogs.length - 1 || navigator.intercepted}>
