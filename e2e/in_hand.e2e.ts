@@ -5,9 +5,11 @@ import {
   button,
   finishWithFullMarks,
   frames,
+  fullScreenAd,
   openApp,
   optionButton,
   questionList,
+  TIMES,
   topPage,
 } from './helpers';
 import { bannerBoxes, textBoxes } from './layout_checks';
@@ -139,6 +141,21 @@ test('every card and button looks pressed within a frame of the touch; a card th
   const { before, inFrame } = await pressLookWithinAFrame(page, no);
   expect(inFrame, 'the dialog').not.toBe(before);
   await expect(no).toBeHidden();
+});
+
+test('the full-screen advertisement’s Close looks pressed within a frame of the touch', async ({ page }) => {
+  // On the journey's clock, to ready the theory paper's advertisement without waiting for it.
+  await page.clock.install();
+  await openApp(page);
+  await entry(page, '2010 VESK THEORY').click();
+  await expect(page.getByRole('heading', { name: '2010 VESK ENGLISH' })).toBeVisible();
+  await page.clock.runFor(TIMES.theoryAdReady);
+  await page.goBack();
+  const close = fullScreenAd(page).getByRole('button', { name: 'Close' });
+  await expect(close).toBeVisible();
+  const { before, inFrame } = await pressLookWithinAFrame(page, close);
+  expect(inFrame).not.toBe(before);
+  await expect(fullScreenAd(page)).toHaveCount(0);
 });
 
 test.describe('a slow first load', () => {

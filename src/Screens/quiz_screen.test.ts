@@ -287,6 +287,54 @@ describe('a double tap on CONFIRM', () => {
   });
 });
 
+describe('what the test tells a screen reader', () => {
+  const said = (s: _QuizScreenState) => s.announcement?.text;
+  const letter = (n: Option) => 'ABCD'[n - 1];
+
+  it('says the reminder, each verdict, each new question and the end, and nothing for a pick', () => {
+    const { state } = startTest(2017);
+    expect(said(state)).toBeUndefined();
+    tapButton(state);
+    expect(said(state)).toBe('Pick an answer.');
+    const reminded = state.announcement;
+    tapOption(state, rightOption(state));
+    expect(state.announcement).toBe(reminded);
+    const right = rightOption(state);
+    tapButton(state);
+    expect(said(state)).toBe(`Answer ${letter(right)} is right.`);
+    tapButton(state);
+    expect(said(state)).toBe('Question 2 of 30.');
+    const wrong = wrongOption(state);
+    tapOption(state, wrong);
+    tapButton(state);
+    expect(said(state)).toBe(`Answer ${letter(wrong)} is wrong.`);
+    for (let n = 2; n < 30; n++) {
+      tapButton(state);
+      tapOption(state, 1);
+      tapButton(state);
+    }
+    tapButton(state);
+    expect([state.buttonText, said(state)]).toEqual([END, 'That was the last question.']);
+    const last = state.announcement;
+    tapButton(state);
+    expect(state.announcement).toBe(last);
+  });
+
+  it('says the reminder anew at each press, and nothing for a press it refuses', () => {
+    const { state } = startTest();
+    tapButton(state);
+    const first = state.announcement;
+    tapButton(state);
+    expect(state.announcement).not.toBe(first);
+    expect(said(state)).toBe('Pick an answer.');
+    tapOption(state, rightOption(state));
+    state.tapButton();
+    const verdict = state.announcement;
+    state.tapButton();
+    expect(state.announcement).toBe(verdict);
+  });
+});
+
 describe('the test under any sequence of taps', () => {
   it('keeps its invariants, scores every question at most once, and never passes a verdict within its hold', () => {
     const tap = fc.oneof(fc.constant<'button'>('button'), fc.constantFrom<Option>(1, 2, 3, 4));

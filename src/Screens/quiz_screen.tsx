@@ -6,7 +6,16 @@ import { DialogFrame } from '../platform/shell/dialog';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
 import { ICONS } from '../platform/widgets/icons';
-import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets/widgets';
+import {
+  type Announcement,
+  Card,
+  FadingEdges,
+  Icon,
+  LiveRegion,
+  nextAnnouncement,
+  pressFeedback,
+  useScrollEdges,
+} from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { Question } from './question';
@@ -72,6 +81,8 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   buttonText = NEXT;
   /** Runs while a verdict just given is held on screen (see VERDICT_HOLD_MS). */
   private verdictHold: TimerHandle | undefined;
+  /** What the last press on the button tells a screen reader, which sees no colour and no mark. */
+  announcement: Announcement | undefined = undefined;
 
   /** A shuffled copy of the year's set, from a fresh generator; the bank stays in paper order. */
   createClassObject(): Question[] {
@@ -95,11 +106,19 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
     return this.nextEnabled && this.verdictHold === undefined;
   }
 
-  /** A press on the button; the one that marks the pick holds its verdict on screen for a moment. */
+  /**
+   * A press on the button; the one that marks the pick holds its verdict on screen for a moment. Each
+   * press that changes something says what, for screen readers.
+   */
   tapButton(): void {
     if (!this.buttonTakesPresses) return;
     const marking = !this.answerMarked;
-    this.setState(() => this.toggleNextConfirm());
+    const index = this.questionIndex;
+    this.setState(() => {
+      this.toggleNextConfirm();
+      const said = this.stepSaid(marking, index);
+      if (said) this.announcement = nextAnnouncement(this.announcement, said);
+    });
     if (marking && this.answerMarked) {
       this.verdictHold = this.platform.timers.after(VERDICT_HOLD_MS, () =>
         this.setState(() => {
@@ -112,6 +131,18 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   override dispose(): void {
     super.dispose();
     this.verdictHold?.cancel();
+  }
+
+  /** What a press did, in words: the verdict, the next question, the reminder, or the end of the test. */
+  private stepSaid(wasUnmarked: boolean, index: number): string | undefined {
+    if (wasUnmarked && this.answerMarked) {
+      const letter = 'ABCD'[this.selectedAnswer - 1];
+      return `Answer ${letter} is ${this.applyCheckOrCross(true) === 'check' ? 'right' : 'wrong'}.`;
+    }
+    if (this.questionIndex !== index) return `Question ${this.questionNumber} of ${this.totalQuestions}.`;
+    if (this.buttonText === PICK_AN_ANSWER) return 'Pick an answer.';
+    if (this.buttonText === END && this.nextEnabled) return 'That was the last question.';
+    return undefined;
   }
 
   selectAnswer(n: Option): void {
@@ -288,6 +319,7 @@ export function QuizScreen(props: QuizScreenProps) {
 
   return (
     <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)}>
+      <LiveRegion announcement={state.announcement} />
       <header class="quiz-header">
         <PaperTitle year={state.quizYear} />
         <p class="score-line">{`Your Score: ${state.score}/${state.questionNumber}    Total: ${state.totalQuestions}`}</p>

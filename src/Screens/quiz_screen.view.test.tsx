@@ -103,6 +103,17 @@ describe('the objective test screen', () => {
     expect(actionButton().textContent).toBe('NEXT');
   });
 
+  it('speaks each step through one polite live region, out of sight, that is there from the start', () => {
+    openTest();
+    const region = document.querySelector('[aria-live="polite"]');
+    expect([region?.textContent, region?.classList.contains('visually-hidden')]).toEqual(['', true]);
+    tap(actionButton());
+    tap(option('C'));
+    tap(actionButton());
+    expect(region?.textContent).toMatch(/^Answer C is (right|wrong)\.$/);
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+  });
+
   it('takes the focus on its heading once its question is drawn, so the page is laid out once', async () => {
     const drawnAtFocus: Array<string | null> = [];
     const note = () => drawnAtFocus.push(document.querySelector('.question-card')?.textContent ?? null);

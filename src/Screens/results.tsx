@@ -169,7 +169,8 @@ export function Results(props: ResultsProps) {
     <main class="screen results-screen" style={bannerRoom(state.placement.banner)}>
       <section
         class="results-column"
-        tabIndex={-1}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: where the column scrolls (a small phone, landscape, large text), keyboards reach it to scroll it
+        tabIndex={0}
         data-autofocus
         aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
       >

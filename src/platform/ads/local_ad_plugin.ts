@@ -173,6 +173,11 @@ export class LocalAdPlugin implements AdPlugin {
     close.type = 'button';
     close.className = 'test-ad-close';
     close.textContent = 'Close';
+    // Drawn pressed from the first frame of the touch, straight on the element, as the app's controls are.
+    close.addEventListener('pointerdown', () => close.setAttribute('data-pressed', ''));
+    for (const end of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
+      close.addEventListener(end, () => close.removeAttribute('data-pressed'));
+    }
     cover.append(label, close);
 
     let removeBackHandler: () => void = () => {};
