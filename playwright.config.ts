@@ -21,6 +21,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  // The whole-test journeys answer 30 to 40 questions, each verdict held on screen: on a loaded machine
+  // they take close to half a minute.
+  timeout: 60_000,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list']],
