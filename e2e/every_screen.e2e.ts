@@ -22,6 +22,9 @@ async function tour(page: Page, look: (screen: string) => Promise<void>): Promis
   await button(page, /^2017 VESK OBJECTIVES/).click();
   await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
   await look('test');
+  await button(page, 'NEXT').click();
+  await expect(button(page, 'NEXT --> Pick an answer.')).toBeVisible();
+  await look('test-reminded');
   await optionButton(page, 'C').click();
   await look('test-picked');
   await button(page, 'CONFIRM').click();
@@ -37,6 +40,8 @@ async function tour(page: Page, look: (screen: string) => Promise<void>): Promis
   await expect(page.locator('.test-ad-banner')).toBeVisible();
   await look('results');
   await page.goBack();
+  await expect(button(page, 'END --> see results')).toBeVisible();
+  await look('test-finished');
   await page.goBack();
   await page.getByRole('button', { name: '<YES>' }).click();
   await button(page, /^2011 VESK THEORY/).click();
@@ -54,10 +59,17 @@ async function axeFindings(page: Page, contrast: Contrast): Promise<string[]> {
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+function textSize(page: Page, percent: number): Promise<void> {
+  return page.evaluate((s) => {
+    document.documentElement.style.fontSize = `${s}%`;
+  }, percent);
+}
+
 async function settle(page: Page): Promise<void> {
   // The page transition, the fading edges and the pressed look of the last tap have run their course
   // (a transition cut short by the next counts as run).
   await expect(page.locator('[data-pressed]')).toHaveCount(0);
+  await expect(page.locator('.settle-shield')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
   await frames(page);
 }
@@ -69,7 +81,8 @@ for (const contrast of ['no-preference', 'more'] as const) {
     test('every screen at every phone size: in view, on one line, clear of the banners, and accessible', async ({
       page,
     }, testInfo: TestInfo) => {
-      test.slow();
+      // Ten screens at three sizes, each looked at and kept as drawn, also with text at 200%.
+      test.setTimeout(180_000);
       await tour(page, async (screen) => {
         for (const size of PHONES) {
           await page.setViewportSize(size);
@@ -80,7 +93,15 @@ for (const contrast of ['no-preference', 'more'] as const) {
           });
           expect(await layoutFaults(page), where).toEqual([]);
           expect(await wrappedTitles(page), where).toEqual([]);
+          // The same screen with large text, kept for a look in this contrast too (the journey below checks it).
+          await textSize(page, 200);
+          await settle(page);
+          await page.screenshot({
+            path: testInfo.outputPath(`${contrast}-${screen}-${size.width}x${size.height}-text200.png`),
+          });
+          await textSize(page, 100);
         }
+        await settle(page);
         expect(await axeFindings(page, contrast), screen).toEqual([]);
       });
     });
@@ -90,20 +111,19 @@ for (const contrast of ['no-preference', 'more'] as const) {
 test('with text at 200% and on a wide screen, nothing is cut off or drawn over, and every control is reached', async ({
   page,
 }, testInfo) => {
-  // Seventy-two looks at the screens, each reading every text box and reaching every control: over a
-  // minute of work on its own, and more beside the other journeys.
-  test.setTimeout(240_000);
+  // Eighty looks at the screens, each reading every text box and reaching every control: two minutes
+  // of work on its own, and more beside the other journeys.
+  test.setTimeout(300_000);
   const sizes = [...PHONES, { width: 1280, height: 800 }];
   await tour(page, async (screen) => {
     for (const size of sizes) {
       for (const scale of [100, 200]) {
         await page.setViewportSize(size);
-        await page.evaluate((s) => {
-          document.documentElement.style.fontSize = `${s}%`;
-        }, scale);
+        await textSize(page, scale);
         await settle(page);
         const where = `${screen} at ${size.width}×${size.height}, text ${scale}%`;
-        if (scale === 200 || size.width > 400) {
+        // The phones' screenshots, in both contrasts, are taken by the tours above.
+        if (size.width > 400) {
           await page.screenshot({
             path: testInfo.outputPath(`${screen}-${size.width}x${size.height}-text${scale}.png`),
           });

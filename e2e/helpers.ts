@@ -334,3 +334,37 @@ export function frames(page: Page): Promise<void> {
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 }
+
+/** Keeps best scores in the app's store, as finished tests would have, for the next start to read. */
+export function seedScores(page: Page, scores: Readonly<Record<number, number>>): Promise<void> {
+  return page.evaluate(
+    (values) =>
+      new Promise<void>((done, fail) => {
+        const open = indexedDB.open('vesk-english', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('ints');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('ints', 'readwrite');
+          for (const [year, value] of Object.entries(values)) tx.objectStore('ints').put(value, `score${year}`);
+          tx.oncomplete = () => {
+            open.result.close();
+            done();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    scores,
+  );
+}
+
+/** The size of every layout shift since the page began. */
+export function layoutShifts(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const observer = new PerformanceObserver(() => {});
+    // A buffered observer holds every shift since the page began, to be taken at once. No shift is
+    // left out as following input: nothing here is touched.
+    observer.observe({ type: 'layout-shift', buffered: true });
+    const entries = observer.takeRecords() as Array<PerformanceEntry & { value: number }>;
+    observer.disconnect();
+    return entries.map((e) => e.value);
+  });
+}

@@ -86,12 +86,17 @@ export async function layoutFaults(page: Page): Promise<string[]> {
   const overlapping = await layer.evaluate((node) => {
     const found: string[] = [];
     const blocks = [...node.querySelectorAll<HTMLElement>('h1, p, .tile-title, .tile-trailing, .option-letter')];
-    // Each block as drawn: cut to the scrolling list or screen it lies in.
+    // Each block as drawn: cut to every box around it that clips or scrolls (a card, the list, or
+    // where the list grows with its items, the screen).
     const drawn = (el: HTMLElement) => {
       const r = el.getBoundingClientRect();
-      const clip = el.parentElement?.closest('.scroll-list, .screen')?.getBoundingClientRect();
-      const top = Math.max(r.top, clip?.top ?? r.top);
-      const bottom = Math.min(r.bottom, clip?.bottom ?? r.bottom);
+      let { top, bottom } = r;
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
       return { left: r.left, right: r.right, top, bottom };
     };
     const boxes = blocks.map((b) => ({ b, r: drawn(b) })).filter(({ r }) => r.bottom - r.top > 0);
@@ -115,9 +120,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const x = Math.min(Math.max(r.left + r.width / 2, 1), window.innerWidth - 1);
       const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 20), 1), window.innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && el.contains(hit);
+      return hit !== null && el.contains(hit) ? '' : `${hit?.tagName.toLowerCase()}.${hit?.className}`;
     });
-    if (!reached) faults.push(`"${(await control.textContent())?.slice(0, 30)}" cannot be reached`);
+    if (reached)
+      faults.push(`"${(await control.textContent())?.slice(0, 30)}" cannot be reached (${reached} is there)`);
   }
   await scrollers.evaluateAll((nodes, tops) => {
     for (const [i, n] of nodes.entries()) n.scrollTop = tops[i] ?? 0;

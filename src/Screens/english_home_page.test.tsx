@@ -50,6 +50,10 @@ describe('the home page', () => {
     act(() => platform.timers.advance(1));
     await settle();
     expect(objectives.map(trailing)).toEqual(['100%', '...', '57%', '...']);
+    // The dots are for the eye; a screen reader says what they mean.
+    expect(entry('2011 VESK OBJECTIVES').textContent).toContain('...');
+    expect(screen.getByRole('button', { name: /^2011 VESK OBJECTIVES ?no score yet$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2014 VESK OBJECTIVES ?57%$/ })).toBeTruthy();
     expect(platform.store.opens).toBe(1);
   });
 

@@ -32,6 +32,9 @@ export const HOME_ENTRIES: readonly HomeEntry[] = EXAM_YEARS.flatMap((year) => [
 
 export type SavedScores = Record<ExamYear, number | undefined>;
 
+/** What an objective entry shows for a year with no saved score. */
+const NO_SCORE = '...';
+
 /** The list of the eight papers, with each objective test's saved best. */
 export class _EnglishHomePageState extends AdScreenState<Record<string, never>> {
   readonly placement = AD_PLACEMENTS.home;
@@ -110,8 +113,19 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
 
   savedScoreText(year: ExamYear): string {
     const value = this.savedScores[year];
-    return value === undefined ? '...' : `${value}%`;
+    return value === undefined ? NO_SCORE : `${value}%`;
   }
+}
+
+/** An objective entry's saved score; the dots of a missing one are spoken as words. */
+function SavedScore({ text }: { text: string }) {
+  return text === NO_SCORE ? (
+    <span class="entry-score" role="img" aria-label="no score yet">
+      {text}
+    </span>
+  ) : (
+    <span class="entry-score">{text}</span>
+  );
 }
 
 /** The first screen: the eight papers. */
@@ -147,7 +161,7 @@ export function EnglishHomePage() {
                 title={entry.title}
                 trailing={
                   entry.kind === 'objective' ? (
-                    <span class="entry-score">{state.savedScoreText(entry.year)}</span>
+                    <SavedScore text={state.savedScoreText(entry.year)} />
                   ) : (
                     <Icon path={ICONS.arrow_forward} />
                   )

@@ -305,11 +305,17 @@ export function QuizScreen(props: QuizScreenProps) {
   const question = state.currentQuestion;
   const list = useRef<HTMLDivElement>(null);
   useScrollEdges(list);
-  // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before.
-  // Only a scrolled list is moved: the write lays the list out at once, inside the tap.
+  // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before
+  // (the list, or with large text the whole screen). Only what was scrolled is moved: the write lays
+  // the list out at once, inside the tap.
+  const screen = useRef<HTMLElement>(null);
   const scrolled = useRef(false);
+  const noteScroll = (): void => {
+    scrolled.current = (list.current?.scrollTop ?? 0) > 0 || (screen.current?.scrollTop ?? 0) > 0;
+  };
   useLayoutEffect(() => {
-    if (list.current && scrolled.current) list.current.scrollTop = 0;
+    if (!scrolled.current) return;
+    for (const box of [list.current, screen.current]) if (box && box.scrollTop > 0) box.scrollTop = 0;
   }, [state.questionIndex]);
   // An option picked from the keyboard is brought fully into view, clear of the list's fading edge.
   useLayoutEffect(() => {
@@ -318,7 +324,7 @@ export function QuizScreen(props: QuizScreenProps) {
   }, [state.selectedAnswer, state.colorA, state.colorB, state.colorC, state.colorD]);
 
   return (
-    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)}>
+    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)} ref={screen} onScroll={noteScroll}>
       <LiveRegion announcement={state.announcement} />
       <header class="quiz-header">
         <PaperTitle year={state.quizYear} />
@@ -326,16 +332,10 @@ export function QuizScreen(props: QuizScreenProps) {
       </header>
       <div class="quiz-area">
         <div class="panel">
-          <div
-            class="scroll-list"
-            ref={list}
-            onScroll={(event) => {
-              scrolled.current = event.currentTarget.scrollTop > 0;
-            }}
-          >
+          <div class="scroll-list" ref={list} onScroll={noteScroll}>
             {question && (
               <>
-                <Card color="var(--card-grey)" class="question-card">
+                <Card key={`question-${state.questionIndex}`} color="var(--card-grey)" class="question-card">
                   <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
                 </Card>
                 {OPTIONS.map((option) => {

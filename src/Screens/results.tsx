@@ -1,6 +1,8 @@
+import { useRef } from 'preact/hooks';
 import { assetUrl } from '../platform/services/assets';
 import type { TimerHandle } from '../platform/services/timers';
 import { useScreenState } from '../platform/shell/screen_state';
+import { FadingEdges, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { type ExamYear, keepBestScore, readScore, saveBestScore } from './score_keys';
 
@@ -165,23 +167,29 @@ export class _ResultsState extends AdScreenState<ResultsProps> {
 /** The results of a finished test; left with the back button. */
 export function Results(props: ResultsProps) {
   const state = useScreenState(_ResultsState, props);
+  // The column scrolls where its shares do not fit (large text); its edges say so, in the page beside it.
+  const screen = useRef<HTMLElement>(null);
+  useScrollEdges(screen);
   return (
-    <main class="screen results-screen" style={bannerRoom(state.placement.banner)}>
-      <section
-        class="results-column"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: where the column scrolls (a small phone, landscape, large text), keyboards reach it to scroll it
-        tabIndex={0}
-        data-autofocus
-        aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
-      >
-        <h1 class="results-heading">Your Results</h1>
-        <div class="results-picture">
-          <img src={assetUrl(state.imagePath)} alt={state.band.alt} />
-        </div>
-        <p class="results-percentage">{`${state.percentage}%`}</p>
-        <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
-        <p class="results-comment">{state.comment}</p>
-      </section>
-    </main>
+    <>
+      <main class="screen results-screen" style={bannerRoom(state.placement.banner)} ref={screen}>
+        <section
+          class="results-column"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: where the column scrolls (a small phone, landscape, large text), keyboards reach it to scroll it
+          tabIndex={0}
+          data-autofocus
+          aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
+        >
+          <h1 class="results-heading">Your Results</h1>
+          <div class="results-picture">
+            <img src={assetUrl(state.imagePath)} alt={state.band.alt} />
+          </div>
+          <p class="results-percentage">{`${state.percentage}%`}</p>
+          <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
+          <p class="results-comment">{state.comment}</p>
+        </section>
+      </main>
+      <FadingEdges />
+    </>
   );
 }

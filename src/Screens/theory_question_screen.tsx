@@ -2,7 +2,7 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
-import { Card, FadingEdges, useScrollEdges } from '../platform/widgets/widgets';
+import { Card, FadingEdges, listInView, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';
@@ -89,7 +89,7 @@ interface TopEntry {
 }
 
 function topEntry(list: HTMLElement): TopEntry | undefined {
-  const top = list.getBoundingClientRect().top;
+  const { top } = listInView(list);
   const entries = [...list.children];
   // Less than a pixel of an entry is not what the pupil sees at the top.
   const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
@@ -103,7 +103,10 @@ function topEntry(list: HTMLElement): TopEntry | undefined {
 /** Scrolls the list so that its top edge lies `offset` pixels into entry `index`. */
 function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect) => number): void {
   const box = list.children[index]?.getBoundingClientRect();
-  if (box) list.scrollTop += box.top + offset(box) - list.getBoundingClientRect().top;
+  if (!box) return;
+  // With large text the whole screen scrolls as one column, the list within it.
+  const view = listInView(list);
+  view.scroller.scrollTop += box.top + offset(box) - view.top;
 }
 
 /**
@@ -139,10 +142,11 @@ function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
       }
       note();
     });
-    node.addEventListener('scroll', scrolled, { passive: true });
+    // The list's own scroll, or with large text its screen's, which scrolls as one column.
+    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
     sizes.observe(node);
     return () => {
-      node.removeEventListener('scroll', scrolled);
+      document.removeEventListener('scroll', scrolled, { capture: true });
       sizes.disconnect();
     };
   }, [list]);

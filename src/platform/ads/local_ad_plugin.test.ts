@@ -115,8 +115,9 @@ describe('the local test plug-in', () => {
     const ads = plugin();
     const events: AdEvent[] = [];
     const ad = interstitial(ads, events);
-    void ads.load(ad);
+    const loaded = ads.load(ad);
     await vi.advanceTimersByTimeAsync(100);
+    await loaded;
     let answer: boolean | undefined;
     void ads.showInterstitial(ad).then((yes) => {
       answer = yes;
@@ -154,8 +155,9 @@ describe('the local test plug-in', () => {
     const ads = plugin();
     const events: AdEvent[] = [];
     const ad = interstitial(ads, events);
-    void ads.load(ad);
+    const loaded = ads.load(ad);
     await vi.advanceTimersByTimeAsync(100);
+    await loaded;
     const shown = ads.showInterstitial(ad);
     takeAway(ads, ad);
     expect(cover()).toBeNull();

@@ -48,8 +48,21 @@ export const LOCAL_LOAD_MS = 300;
 export class LocalAdPlugin implements AdPlugin {
   private readonly records = new WeakMap<AdHandle, AdRecord>();
   private fullScreenOpen = false;
+  /** The full-screen advertisement's drawing, which is not part of the first load. */
+  private fullScreen: typeof import('./local_full_screen') | undefined;
 
-  constructor(private readonly host: LocalAdHost) {}
+  constructor(private readonly host: LocalAdHost) {
+    // Fetched as soon as the app is up, beside the screens' code, so that it is in long before a
+    // screen readies its full-screen advertisement; a failed fetch is tried again at that load.
+    this.fullScreenDrawing().catch(() => {});
+  }
+
+  private fullScreenDrawing(): Promise<unknown> {
+    if (this.fullScreen) return Promise.resolve();
+    return import('./local_full_screen').then((module) => {
+      this.fullScreen = module;
+    });
+  }
 
   async initialize(_appId: string): Promise<void> {}
 
@@ -73,23 +86,28 @@ export class LocalAdPlugin implements AdPlugin {
       new Promise<void>((done) => setTimeout(done, this.host.loadDelayMs ?? LOCAL_LOAD_MS)).then(
         () => this.host.stylesReady,
       );
+    // A full-screen advertisement loads with its drawing; without it, the load fails.
+    const drawing = (): Promise<unknown> => (ad.kind === 'interstitial' ? this.fullScreenDrawing() : Promise.resolve());
     return new Promise((resolve, reject) => {
-      void arrived().then(() => {
+      const fail = (): void => {
+        record.state = 'failed';
+        record.listener('failedToLoad');
+        reject(new Error('no network: the advertisement could not load'));
+      };
+      void Promise.all([arrived(), drawing()]).then(() => {
         if (record.disposed) {
           resolve();
           return;
         }
         if (!this.host.isOnline()) {
-          record.state = 'failed';
-          record.listener('failedToLoad');
-          reject(new Error('no network: the advertisement could not load'));
+          fail();
           return;
         }
         record.state = 'loaded';
         record.listener('loaded');
         if (ad.kind === 'banner') this.drawBanner(ad, record);
         resolve();
-      });
+      }, fail);
     });
   }
 
@@ -108,7 +126,15 @@ export class LocalAdPlugin implements AdPlugin {
     // Nothing to show (still loading, or failed): the request is handled all the same, so that the
     // pupil is never held up behind an advertisement.
     if (record.state !== 'loaded') return Promise.resolve(true);
-    return new Promise((resolve) => this.drawFullScreen(record, () => resolve(true)));
+    const drawing = this.fullScreen;
+    if (!drawing) return Promise.resolve(true);
+    this.fullScreenOpen = true;
+    return new Promise((resolve) =>
+      drawing.drawFullScreen(this.host, record, () => {
+        this.fullScreenOpen = false;
+        resolve(true);
+      }),
+    );
   }
 
   dispose(ad: AdHandle): Promise<void> {
@@ -157,62 +183,5 @@ export class LocalAdPlugin implements AdPlugin {
     this.host.layer.append(box);
     record.element = box;
     record.listener('impression');
-  }
-
-  private drawFullScreen(record: AdRecord, closed: () => void): void {
-    this.fullScreenOpen = true;
-    let previousFocus: Element | null = null;
-    const cover = document.createElement('div');
-    cover.className = 'test-ad test-ad-full';
-    cover.setAttribute('role', 'dialog');
-    cover.setAttribute('aria-modal', 'true');
-    cover.setAttribute('aria-label', LABEL);
-    const label = document.createElement('p');
-    label.textContent = LABEL;
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.className = 'test-ad-close';
-    close.textContent = 'Close';
-    // Drawn pressed from the first frame of the touch, straight on the element, as the app's controls are.
-    close.addEventListener('pointerdown', () => close.setAttribute('data-pressed', ''));
-    for (const end of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
-      close.addEventListener(end, () => close.removeAttribute('data-pressed'));
-    }
-    cover.append(label, close);
-
-    let removeBackHandler: () => void = () => {};
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape' && event.key !== 'Tab') return;
-      event.preventDefault();
-      event.stopPropagation();
-      // The focus stays on the one control; nothing beneath is reachable.
-      if (event.key === 'Tab') close.focus();
-      else shut();
-    };
-    const shut = (): void => {
-      if (record.close !== shut) return;
-      record.close = undefined;
-      removeBackHandler();
-      document.removeEventListener('keydown', onKey, true);
-      cover.remove();
-      this.fullScreenOpen = false;
-      record.listener('closed');
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-      closed();
-    };
-    record.close = shut;
-    close.addEventListener('click', shut);
-    // Escape closes it as back does; the app beneath is inert meanwhile (see interceptBack).
-    document.addEventListener('keydown', onKey, true);
-    removeBackHandler = this.host.interceptBack(shut);
-    this.host.layer.append(cover);
-    record.listener('opened');
-    record.listener('impression');
-    // After the screen that opens beneath it has taken the focus, which it gets back at the close.
-    setTimeout(() => {
-      if (!cover.isConnected) return;
-      previousFocus = document.activeElement;
-      close.focus();
-    }, 0);
   }
 }
