@@ -303,51 +303,112 @@ test('the theory switch keeps the item at the top where it was, also at the very
   expect(Math.abs(after.offset - before.offset)).toBeLessThanOrEqual(1);
 });
 
+/**
+ * The theory entry at the top of what the pupil sees of the list, and the share of it above that edge.
+ * That edge is the list's own top, or the screen's where the screen scrolls as one column and the list
+ * has gone up past it.
+ */
+function topOfTheoryInView(page: Page) {
+  return topPage(page)
+    .locator('.theory-list')
+    .evaluate((list) => {
+      const screen = list.closest('.screen') ?? list;
+      const top = Math.max(list.getBoundingClientRect().top, screen.getBoundingClientRect().top);
+      const entries = [...list.children];
+      const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top + 1);
+      const box = entries[index]?.getBoundingClientRect();
+      return { index, share: box ? (top - box.top) / box.height : 0, screenScrolled: screen.scrollTop };
+    });
+}
+
+/** Scrolls whatever scrolls the theory list (the list, or its screen as one column) to a share of entry `index`. */
+async function scrollTheoryToShare(page: Page, index: number, share: number): Promise<void> {
+  const list = topPage(page).locator('.theory-list');
+  // Entries come into layout as they near the screen, so the place is sought until it holds.
+  for (let tries = 0; tries < 10; tries++) {
+    const shift = await list.evaluate(
+      (n, [i, part]) => {
+        const box = n.children[i]?.getBoundingClientRect();
+        const screen = n.closest('.screen');
+        if (!box || !screen) return 0;
+        const ownScroll = getComputedStyle(n).overflowY !== 'visible';
+        const scroller = ownScroll ? n : screen;
+        const top = ownScroll ? n.getBoundingClientRect().top : screen.getBoundingClientRect().top;
+        const by = box.top + box.height * part - top;
+        scroller.scrollTop += by;
+        return by;
+      },
+      [index, share] as const,
+    );
+    if (Math.abs(shift) < 1) return;
+    await frames(page);
+  }
+  throw new Error('the theory list did not settle');
+}
+
 test('turning the phone or resizing the window keeps the theory item at the top in place', async ({ page }) => {
   await openApp(page);
   await entry(page, '2017 VESK THEORY').click();
   await button(page, 'SHOW POSSIBLE ANSWERS').click();
   await expect(button(page, 'HIDE POSSIBLE ANSWERS')).toBeVisible();
-  const list = topPage(page).locator('.theory-list');
-  // Near the end of an item, which a wider line makes shorter; and half way through a long answer.
-  for (const [index, share] of [
-    [5, 0.9],
-    [2, 0.5],
+  const portrait = { width: 360, height: 740 };
+  // Landscape: the screen scrolls as one column, its header going up with the list.
+  const landscape = { width: 740, height: 360 };
+  for (const [first, turns] of [
+    [portrait, [{ width: 360, height: 640 }, { width: 320, height: 568 }, landscape, portrait]],
+    [landscape, [portrait, { width: 640, height: 360 }, landscape]],
   ] as const) {
-    await page.setViewportSize({ width: 360, height: 740 });
+    // Near the end of an item, which a wider line makes shorter; and half way through a long answer.
+    for (const [index, share] of [
+      [5, 0.9],
+      [2, 0.5],
+    ] as const) {
+      await page.setViewportSize(first);
+      await frames(page);
+      await scrollTheoryToShare(page, index, share);
+      const start = await topOfTheoryInView(page);
+      expect(start.index).toBe(index);
+      for (const size of turns) {
+        await page.setViewportSize(size);
+        await frames(page);
+        await frames(page);
+        const now = await topOfTheoryInView(page);
+        const where = `item ${index} at ${share}, ${first.width}×${first.height} then ${size.width}×${size.height}`;
+        expect({ where, index: now.index }).toEqual({ where, index });
+        expect(Math.abs(now.share - start.share), where).toBeLessThanOrEqual(0.03);
+      }
+    }
+  }
+  // Text made larger in the phone's settings: the screen then scrolls as one column too.
+  await page.setViewportSize(portrait);
+  await frames(page);
+  await scrollTheoryToShare(page, 5, 0.5);
+  const start = await topOfTheoryInView(page);
+  for (const scale of ['200%', '']) {
+    await page.evaluate((s) => {
+      document.documentElement.style.fontSize = s;
+    }, scale);
     await frames(page);
-    // Entries come into layout as they near the screen, so the place is sought until it holds.
-    for (let tries = 0; tries < 10; tries++) {
-      const shift = await list.evaluate(
-        (n, [i, part]) => {
-          const box = n.children[i]?.getBoundingClientRect();
-          if (!box) return 0;
-          const by = box.top + box.height * part - n.getBoundingClientRect().top;
-          n.scrollTop += by;
-          return by;
-        },
-        [index, share] as const,
-      );
-      if (Math.abs(shift) < 1) break;
-      await frames(page);
-    }
-    const start = await topOfTheory(page);
-    expect(start.index).toBe(index);
-    // Sizes at which the list scrolls itself; where the screen scrolls as one column (landscape, large
-    // text), the item is not yet kept (docs/ARCHITECTURE.md, known limits).
-    for (const size of [
-      { width: 360, height: 640 },
-      { width: 320, height: 568 },
-      { width: 360, height: 740 },
-    ]) {
-      await page.setViewportSize(size);
-      await frames(page);
-      await frames(page);
-      const now = await topOfTheory(page);
-      const where = `item ${index} at ${share}, ${size.width}×${size.height}`;
-      expect({ where, index: now.index }).toEqual({ where, index });
-      expect(Math.abs(now.share - start.share), where).toBeLessThanOrEqual(0.03);
-    }
+    await frames(page);
+    const now = await topOfTheoryInView(page);
+    const where = `item 5 at 0.5, text at ${scale || '100%'}`;
+    expect({ where, index: now.index }).toEqual({ where, index: 5 });
+    expect(Math.abs(now.share - start.share), where).toBeLessThanOrEqual(0.03);
+  }
+  // At the top of the paper, a turn leaves the title and the instruction in sight.
+  await page.setViewportSize(portrait);
+  await frames(page);
+  await topPage(page)
+    .locator('.theory-list')
+    .evaluate((n) => n.scrollTo(0, 0));
+  // The pupil's scroll is seen before the phone turns.
+  await frames(page);
+  for (const size of [landscape, portrait]) {
+    await page.setViewportSize(size);
+    await frames(page);
+    await frames(page);
+    await expect(topPage(page).getByRole('heading', { name: '2017 VESK ENGLISH' })).toBeInViewport();
+    expect((await topOfTheoryInView(page)).screenScrolled).toBe(0);
   }
 });
 

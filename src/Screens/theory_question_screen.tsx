@@ -2,7 +2,7 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
-import { Card, FadingEdges, listInView, useScrollEdges } from '../platform/widgets/widgets';
+import { Card, FadingEdges, listInView, scrollerOf, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';
@@ -86,10 +86,13 @@ interface TopEntry {
   /** The entry's height then, so that a resized entry keeps the same share of it at the top. */
   readonly height: number;
   readonly inAnswer: boolean;
+  /** The list's own start was in view, below the header (not yet scrolled into). */
+  readonly listStart: boolean;
 }
 
 function topEntry(list: HTMLElement): TopEntry | undefined {
   const { top } = listInView(list);
+  const listStart = list.scrollTop <= 1 && list.getBoundingClientRect().top >= top - 1;
   const entries = [...list.children];
   // Less than a pixel of an entry is not what the pupil sees at the top.
   const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
@@ -97,16 +100,28 @@ function topEntry(list: HTMLElement): TopEntry | undefined {
   if (!entry) return undefined;
   const box = entry.getBoundingClientRect();
   const answer = entry.children[1]?.getBoundingClientRect();
-  return { index, offset: top - box.top, height: box.height, inAnswer: answer !== undefined && top >= answer.top };
+  return {
+    index,
+    offset: top - box.top,
+    height: box.height,
+    inAnswer: answer !== undefined && top >= answer.top,
+    listStart,
+  };
 }
 
-/** Scrolls the list so that its top edge lies `offset` pixels into entry `index`. */
-function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect) => number): void {
+/**
+ * Scrolls the list so that the top edge of what is in view lies `offset` pixels into entry `index`.
+ * Where the list's own start was in view, below a header that scrolls with it, the entry keeps its
+ * place under that start instead, and the header stays.
+ */
+function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect) => number, listStart: boolean): void {
   const box = list.children[index]?.getBoundingClientRect();
   if (!box) return;
-  // With large text the whole screen scrolls as one column, the list within it.
+  // With large text or a phone on its side the whole screen scrolls as one column, the list within
+  // it: once the list is scrolled into, its top edge in view is the screen's.
   const view = listInView(list);
-  view.scroller.scrollTop += box.top + offset(box) - view.top;
+  const edge = listStart ? view.top : view.scroller.getBoundingClientRect().top;
+  view.scroller.scrollTop += box.top + offset(box) - edge;
 }
 
 /**
@@ -114,20 +129,28 @@ function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect
  * in its question, or at its start when the top edge lay in the answer now gone.
  */
 function keepTopEntry(list: HTMLElement, before: TopEntry): void {
-  scrollToEntry(list, before.index, () => (before.inAnswer ? 0 : before.offset));
+  scrollToEntry(list, before.index, () => (before.inAnswer ? 0 : before.offset), before.listStart);
 }
 
 /**
  * When the list changes size (the phone turned, the window resized, the text made larger), its lines
  * wrap anew: the entry at the top stays there, with the same share of it above the edge. The place is
- * noted at every scroll of the pupil's, since once the size has changed the old place is gone; a
- * scroll that comes with the new size (the browser's own adjustment) is not the pupil's.
+ * noted at every scroll of the pupil's and whenever an entry is laid out anew, since once the size has
+ * changed the old place is gone; a scroll that comes with the new size (the browser's own adjustment)
+ * is not the pupil's. The size is that of the view: the list's, or its screen's where the screen
+ * scrolls as one column.
  */
 function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const node = list.current;
     if (!node || typeof ResizeObserver === 'undefined') return;
-    const size = (): string => `${node.clientWidth}×${node.clientHeight}`;
+    // With large text or a phone on its side the screen scrolls as one column, the list growing
+    // within it; its view is then the screen's, which is what a turn resizes.
+    const screen = node.closest<HTMLElement>('.screen') ?? node;
+    const size = (): string => {
+      const view = scrollerOf(node);
+      return `${node.clientWidth} in ${view === node ? 'list' : 'screen'} ${view.clientWidth}×${view.clientHeight}`;
+    };
     let kept: { top: TopEntry | undefined; size: string } | undefined;
     const note = (): void => {
       kept = { top: topEntry(node), size: size() };
@@ -137,14 +160,17 @@ function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
     };
     const sizes = new ResizeObserver(() => {
       const before = kept?.size === size() ? undefined : kept?.top;
-      if (before && before.height > 0) {
-        scrollToEntry(node, before.index, (box) => (before.offset / before.height) * box.height);
+      // A list whose start was in view is left as it stands: there is nothing above to keep.
+      if (before && before.height > 0 && !before.listStart) {
+        scrollToEntry(node, before.index, (box) => (before.offset / before.height) * box.height, false);
       }
       note();
     });
-    // The list's own scroll, or with large text its screen's, which scrolls as one column.
     document.addEventListener('scroll', scrolled, { capture: true, passive: true });
     sizes.observe(node);
+    if (screen !== node) sizes.observe(screen);
+    // An entry laid out only as it nears the screen changes its height with no scroll: noted anew.
+    for (const entry of node.children) sizes.observe(entry);
     return () => {
       document.removeEventListener('scroll', scrolled, { capture: true });
       sizes.disconnect();
