@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { devServerPort } from '../playwright.config';
-import { button, entry, homeHeading, paperHeading } from './helpers';
+import { APP_ROOT, button, entry, homeHeading, paperHeading } from './helpers';
 
 // The development server serves the source page, with an empty root that the app draws into, and
 // Preact's debugging build, which checks more than the production one.
@@ -14,7 +14,7 @@ test('the development server shows the app, which opens a paper and comes back',
   });
   await page.goto('/');
   await expect(homeHeading(page)).toBeVisible();
-  await expect(page.locator('#app .home-screen')).toHaveCount(1);
+  await expect(page.locator(`${APP_ROOT} .home-screen`)).toHaveCount(1);
   await entry(page, 2011, 'OBJECTIVES').click();
   await expect(paperHeading(page, 2011)).toBeVisible();
   await expect(button(page, 'NEXT')).toBeVisible();

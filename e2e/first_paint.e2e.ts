@@ -1,6 +1,6 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { ENTRY_CLASS, ROOT_DATA } from '../src/platform/loading/page_names';
-import { appIsUp, button, entryCards } from './helpers';
+import { ENTRY_CLASS, ROOT_DATA, ROOT_ID } from '../src/platform/loading/page_names';
+import { APP_ROOT, APP_UP, appIsUp, button, entryCards } from './helpers';
 
 const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
@@ -10,7 +10,7 @@ const MAIN_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
  * screen, which a page built ahead of time cannot know.
  */
 function appTree(page: Page): Promise<string> {
-  return page.evaluate(() => {
+  return page.evaluate((id) => {
     const describe = (node: Node): string => {
       if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
       if (!(node instanceof Element)) return '';
@@ -24,9 +24,9 @@ function appTree(page: Page): Promise<string> {
       const children = [...node.childNodes].map(describe).filter((c) => c !== '');
       return `<${node.tagName.toLowerCase()} ${attributes.join(' ')}>${children.join('')}</>`;
     };
-    const root = document.getElementById('app');
+    const root = document.getElementById(id);
     return root ? [...root.childNodes].map(describe).join('') : '';
-  });
+  }, ROOT_ID);
 }
 
 /** Holds the app's code back until the returned function is called, as a slow network would. */
@@ -75,22 +75,26 @@ test('the built page holds exactly what the app draws of the home page, and hydr
   await page.goto('/', { waitUntil: 'commit' });
   await expectHomeAtFirstDrawing(page);
   const built = await appTree(page);
-  const builtText = await page.locator('#app').innerText();
+  const builtText = await page.locator(APP_ROOT).innerText();
   release();
   await appIsUp(page);
-  expect(await page.locator('#app').innerText()).toBe(builtText);
+  expect(await page.locator(APP_ROOT).innerText()).toBe(builtText);
   expect(await appTree(page)).toBe(built);
 
   // The same page with an empty root: the app draws the home page itself.
   await page.unroute(MAIN_SCRIPT);
   await page.route('/', async (route) => {
     const response = await route.fetch();
-    const html = (await response.text()).replace(/<div id="app">[\s\S]*<\/div>(\s*<\/body>)/, '<div id="app"></div>$1');
-    expect(html).toContain('<div id="app"></div></body>');
+    const emptyRoot = `<div id="${ROOT_ID}"></div>`;
+    const html = (await response.text()).replace(
+      new RegExp(`<div id="${ROOT_ID}">[\\s\\S]*</div>(\\s*</body>)`),
+      `${emptyRoot}$1`,
+    );
+    expect(html).toContain(`${emptyRoot}</body>`);
     await route.fulfill({ response, body: html });
   });
   await page.goto('/');
-  await expect(page.locator('#app[data-up]')).toHaveCount(1);
+  await expect(page.locator(APP_UP)).toHaveCount(1);
   expect(await appTree(page)).toBe(built);
 });
 
@@ -132,7 +136,7 @@ test.describe('a tap before the app is up', () => {
       await page.goto('/', { waitUntil: 'commit' });
       await expectHomeAtFirstDrawing(page);
       for (const title of taps) await button(page, new RegExp(`^${title}`)).click();
-      await expect(page.locator(`#app[data-${ROOT_DATA.keptTap}]`)).toHaveCount(1);
+      await expect(page.locator(`${APP_ROOT}[data-${ROOT_DATA.keptTap}]`)).toHaveCount(1);
       expect(await page.locator('.page').count()).toBe(1);
       release();
       await expect(page.getByRole('heading', { name: opens })).toBeVisible();

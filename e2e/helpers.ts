@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { LOCAL_LOAD_MS } from '../src/platform/ads/local_ad_plugin';
-import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA } from '../src/platform/loading/page_names';
+import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA, ROOT_ID } from '../src/platform/loading/page_names';
 import { EXTRAS_DELAY_MS } from '../src/platform/loading/start_up';
 import { SETTLE_MS } from '../src/platform/shell/navigator';
 import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
@@ -109,9 +109,14 @@ export async function openApp(page: Page): Promise<void> {
   await appIsUp(page);
 }
 
+/** The element that the app is drawn in. */
+export const APP_ROOT = `#${ROOT_ID}`;
+/** The app's root once the app answers taps. */
+export const APP_UP = `${APP_ROOT}[data-${ROOT_DATA.up}]`;
+
 /** The page is drawn before its code runs; the app marks its root once it answers taps. */
 export async function appIsUp(page: Page): Promise<void> {
-  await expect(page.locator(`#app[data-${ROOT_DATA.up}]`)).toHaveCount(1);
+  await expect(page.locator(APP_UP)).toHaveCount(1);
 }
 
 /** The home page's entries, as the page's start-up script finds them too. */

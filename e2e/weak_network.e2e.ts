@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { LOAD_NOTICE_TEXT, TRY_AGAIN } from '../src/platform/loading/load_notice';
 import { RETRY_DELAYS_MS } from '../src/platform/loading/retry';
-import { appIsUp, button, entry, homeHeading, openApp, paperHeading, test } from './helpers';
+import { APP_UP, appIsUp, button, entry, homeHeading, openApp, paperHeading, test } from './helpers';
 
 // A first visit on a weak signal: before the offline cache holds the app, a download may fail. The
 // requests must reach the network, not the offline cache.
@@ -50,7 +50,7 @@ test('where the code cannot arrive at all, the pupil is told so, and trying agai
   await page.goto('/');
   await throughTheRetries(page, made, 1);
   await expect(notice(page)).toBeVisible();
-  await expect(page.locator('#app[data-up]')).toHaveCount(0);
+  await expect(page.locator(APP_UP)).toHaveCount(0);
   await notice(page).getByRole('button', { name: TRY_AGAIN }).click();
   await appIsUp(page);
   await expect(notice(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import './app.css';
 import { hydrate, render } from 'preact';
-import { ENTRY_CLASS, ROOT_DATA } from './platform/loading/page_names';
+import { ENTRY_CLASS, ROOT_DATA, ROOT_ID } from './platform/loading/page_names';
 import { AppShell } from './platform/shell/app';
 import { EnglishHomePage } from './Screens/english_home_page';
 
@@ -16,8 +16,8 @@ function replayKeptTap(root: HTMLElement): void {
 }
 
 export function main(): void {
-  const root = document.getElementById('app');
-  if (!root) throw new Error('index.html has no #app element to start the app in');
+  const root = document.getElementById(ROOT_ID);
+  if (!root) throw new Error(`index.html has no #${ROOT_ID} element to start the app in`);
   // In a task apart from the code's own start, so that neither holds up a tap for long (a message
   // rather than a timer: a test's fake clock must not hold the app's start).
   const channel = new MessageChannel();

@@ -2,8 +2,9 @@
 // the first paint then needs nothing but the page itself, and the app hydrates that markup. The
 // whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
 import { type IndexHtmlTransformContext, isCSSRequest, type Plugin, runnerImport } from 'vite';
+import { ROOT_ID } from '../../src/platform/loading/page_names';
 
-const APP_ROOT = '<div id="app"></div>';
+const APP_ROOT = `<div id="${ROOT_ID}"></div>`;
 const NO_STYLES = '\0vesk-no-styles';
 
 /** The top-level blocks of a stylesheet: `prelude{body}` each, with the prelude's at-rule if any. */
@@ -73,7 +74,7 @@ function mayMatch(names: Set<string>, selectorList: string): boolean {
 
 /** The rules of `css` that can apply to `markup`: at-rules are kept, keyframes only when a kept rule names them. */
 export function stylesFor(css: string, markup: string): string {
-  const names = namesIn(`<html><body><div id="app">${markup}</div></body></html>`);
+  const names = namesIn(`<html><body><div id="${ROOT_ID}">${markup}</div></body></html>`);
   const keyframes: Array<{ name: string; text: string }> = [];
   const pick = (sheet: string): string =>
     blocks(sheet)
@@ -119,7 +120,7 @@ export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransfo
 /** Puts `markup` into the page's empty app root. */
 export function withAppMarkup(html: string, markup: string): string {
   if (!html.includes(APP_ROOT)) throw new Error(`index.html has no empty ${APP_ROOT} to prerender into`);
-  return html.replace(APP_ROOT, `<div id="app">${markup}</div>`);
+  return html.replace(APP_ROOT, `<div id="${ROOT_ID}">${markup}</div>`);
 }
 
 export function prerenderHome(): Plugin {

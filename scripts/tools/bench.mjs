@@ -7,8 +7,13 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
+import { runnerImport } from 'vite';
 import { BUDGETS, firstLoadAssets, kindOf } from '../checks/first_load.mjs';
 import { findChrome } from './find_chrome.mjs';
+
+const { module: pageNames } = await runnerImport('./src/platform/loading/page_names.ts');
+/** The app's root, marked once the app answers taps. */
+const APP_UP = `#${pageNames.ROOT_ID}[data-${pageNames.ROOT_DATA.up}]`;
 
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -81,7 +86,7 @@ const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, has
  */
 async function writeFloorPage(dist) {
   const html = readFileSync(`${dist}/index.html`, 'utf8');
-  const markup = html.slice(html.indexOf('<div id="app">'));
+  const markup = html.slice(html.indexOf(`<div id="${pageNames.ROOT_ID}">`));
   const texts = [...markup.matchAll(/>([^<]+)</g)].map((m) => m[1].trim()).filter(Boolean);
   const [title, ...rest] = texts;
   const body = [`<h1>${title}</h1>`, ...rest.map((t) => `<p>${t}</p>`)].join('');
@@ -116,7 +121,7 @@ async function firstLoad(browser) {
   );
   const started = Date.now();
   await page.goto(ORIGIN, { waitUntil: 'commit' });
-  await page.locator('#app[data-up]').waitFor({ state: 'attached' });
+  await page.locator(APP_UP).waitFor({ state: 'attached' });
   const interactiveAt = Date.now();
   const byKind = {};
   for (const f of finished.filter((f) => f.at <= interactiveAt)) {
@@ -255,7 +260,7 @@ async function tap(page, locator, name) {
 
 async function openHome(page) {
   await page.goto(ORIGIN);
-  await page.locator('#app[data-up]').waitFor({ state: 'attached' });
+  await page.locator(APP_UP).waitFor({ state: 'attached' });
   await page.waitForTimeout(1500);
 }
 

@@ -1,6 +1,9 @@
 // The names that the page's start-up script, the app and the journeys share. The start-up script
 // runs before the app's code; these are how the two hand over.
 
+/** The id of the element that the app is drawn in (index.html holds it, empty, for the build to fill). */
+export const ROOT_ID = 'app';
+
 /** The class of a home page entry: a tap on one before the app is up is kept by its position. */
 export const ENTRY_CLASS = 'entry-card';
 

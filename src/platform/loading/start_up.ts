@@ -2,7 +2,7 @@
 // runs before the first paint and before any of the app's code has arrived. It must stay small and
 // import nothing but the names it shares with the app and the few pieces of its loading.
 import { askToRetry } from './load_notice';
-import { ENTRY_CLASS, HISTORY_MARKS, hasMark, ROOT_DATA } from './page_names';
+import { ENTRY_CLASS, HISTORY_MARKS, hasMark, ROOT_DATA, ROOT_ID } from './page_names';
 import { appendAndLoad, RETRY_DELAYS_MS, untilItLoads, waitMs } from './retry';
 
 /** How long after the page's load the icons, the manifest and the offline cache are set up. */
@@ -86,7 +86,7 @@ export function startUp({ appScript }: StartUpOptions): void {
   addEventListener(
     'click',
     (event) => {
-      const root = document.getElementById('app');
+      const root = document.getElementById(ROOT_ID);
       if (root) keepEarlyTap(root, event.target);
     },
     true,
