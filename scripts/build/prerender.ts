@@ -2,7 +2,7 @@
 // the first paint then needs nothing but the page itself, and the app hydrates that markup. The
 // whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
 import { type IndexHtmlTransformContext, isCSSRequest, type Plugin, runnerImport } from 'vite';
-import { ROOT_ID } from '../../src/platform/loading/page_names';
+import { ROOT_ID } from '../../src/platform/loading/page_names.ts';
 
 const APP_ROOT = `<div id="${ROOT_ID}"></div>`;
 const NO_STYLES = '\0vesk-no-styles';

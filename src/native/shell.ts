@@ -16,11 +16,8 @@ const { safety } = checkChildSafety(import.meta.env);
  * puts this module in the place of `platform/shell.ts`.
  */
 export const nativeShell: NativeShell = {
-  platform: (browser) => ({
-    ...browser,
-    ads: new AdMobAdPlugin(AdMob, safety),
-    lifecycle: withAppPause(browser.lifecycle, App),
-  }),
+  ads: () => new AdMobAdPlugin(AdMob, safety),
+  lifecycle: (page) => withAppPause(page, App),
   bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
   ClosingLine,
 };

@@ -26,20 +26,13 @@ const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
 export function browserPlatform(home: JSX.Element): Platform {
   const retry: RetryPolicy = { delaysMs: RETRY_DELAYS_MS, wait: waitMs, askToRetry: () => askToRetry(document) };
   const navigator = new AppNavigator(home, browserTimers);
-  const layer = document.createElement('div');
-  layer.className = 'ad-layer';
-  document.body.append(layer);
   const stylesReady = addLaterStyles(document, retry);
-  const platform: Platform = {
+  return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
-    ads: new LocalAdPlugin({
-      layer,
-      isOnline: () => globalThis.navigator.onLine,
-      interceptBack: (onBack) => navigator.interceptBack(onBack),
-      stylesReady,
-    }),
+    // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
+    ads: nativeShell ? nativeShell.ads() : localAds(navigator, stylesReady),
     adSettings: buildAdSettings,
     timers: browserTimers,
     random: cryptoRandom,
@@ -56,10 +49,21 @@ export function browserPlatform(home: JSX.Element): Platform {
         },
       },
     }),
-    lifecycle: browserLifecycle(),
+    lifecycle: nativeShell ? nativeShell.lifecycle(browserLifecycle()) : browserLifecycle(),
   };
-  // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
-  return nativeShell ? nativeShell.platform(platform) : platform;
+}
+
+/** The app's own test advertisements, drawn in a layer of their own over the page. */
+function localAds(navigator: AppNavigator, stylesReady: Promise<void>): LocalAdPlugin {
+  const layer = document.createElement('div');
+  layer.className = 'ad-layer';
+  document.body.append(layer);
+  return new LocalAdPlugin({
+    layer,
+    isOnline: () => globalThis.navigator.onLine,
+    interceptBack: (onBack) => navigator.interceptBack(onBack),
+    stylesReady,
+  });
 }
 
 /**

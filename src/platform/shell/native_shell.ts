@@ -1,5 +1,7 @@
 import type { ComponentChildren, FunctionComponent } from 'preact';
+import type { AdPlugin } from '../ads/ad_plugin';
 import type { Platform } from '../platform';
+import type { PageLifecycle } from '../services/page_lifecycle';
 
 /**
  * What a native shell around the app (the Android package) adds to the browser's services. In the
@@ -8,8 +10,10 @@ import type { Platform } from '../platform';
  * place, so the web build carries none of the native code.
  */
 export interface NativeShell {
-  /** The browser's services with the shell's own advertising plug-in and its going to the background. */
-  platform(browser: Platform): Platform;
+  /** The shell's own advertising plug-in, in the place of the browser's local one (which is then never built). */
+  ads(): AdPlugin;
+  /** The page's going to the background, with the app's own. */
+  lifecycle(page: PageLifecycle): PageLifecycle;
   /** Hands the phone's back button to the app's back requests; returns what undoes that. */
   bindBackButton(platform: Platform): () => void;
   /** A page's closing line, followed by what the shell offers there (the advertising network's privacy choices). */
