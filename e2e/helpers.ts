@@ -7,7 +7,7 @@ import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
 import { PRELOAD_DELAY_MS, READ_DELAY_MS } from '../src/Screens/english_home_page';
 import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
-import { VERDICT_HOLD_MS } from '../src/Screens/quiz_screen';
+import { PRESS_HOLD_MS } from '../src/Screens/quiz_screen';
 import { SAVE_DELAY_MS } from '../src/Screens/results';
 
 /** The app's own timings, in milliseconds of its clock. */
@@ -26,8 +26,8 @@ export const TIMES = {
   theoryAdReady: AD_PLACEMENTS.theory.interstitial.delayMs + LOCAL_LOAD_MS,
   /** The results screen reads the year's best at once and saves a better one 2 s in. */
   resultsSave: SAVE_DELAY_MS,
-  /** A marked answer stays on screen this long before the test's button acts again. */
-  verdictHold: VERDICT_HOLD_MS,
+  /** A marked answer, or the end of the test, stays on screen this long before the test's button acts again. */
+  pressHold: PRESS_HOLD_MS,
 } as const;
 
 /**
@@ -191,6 +191,7 @@ export async function answerAll(
     await answerWith(page, pick(n));
   }
   await expect(button(page, 'END --> see results')).toBeVisible();
+  await stepSeen(page);
   const line = await page.getByText(/^Your Score: /).textContent();
   const match = /Your Score: (\d+)\/(\d+)\s{4}Total: (\d+)/.exec(line ?? '');
   if (!match) throw new Error(`unexpected score line: ${line}`);
@@ -287,23 +288,24 @@ export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' |
 const onClock = new WeakMap<Page, boolean>();
 
 /**
- * After a CONFIRM, lets the verdict stay on screen long enough for NEXT to act: on the journey's clock
- * by moving it on; on the browser's own, the press on NEXT waits for the button to take presses.
+ * After a CONFIRM, or the NEXT that ends the test, lets what it showed stay on screen long enough for
+ * the button to act again: on the journey's clock by moving it on; on the browser's own, the next
+ * press waits for the button to take presses.
  */
-export async function verdictSeen(page: Page): Promise<void> {
+export async function stepSeen(page: Page): Promise<void> {
   let clocked = onClock.get(page);
   if (clocked === undefined) {
     clocked = await page.evaluate(() => (Date as unknown as { isFake?: boolean }).isFake === true);
     onClock.set(page, clocked);
   }
-  if (clocked) await page.clock.runFor(TIMES.verdictHold);
+  if (clocked) await page.clock.runFor(TIMES.pressHold);
 }
 
 /** Picks `letter`, confirms, sees the verdict and moves on from the question on screen. */
 export async function answerWith(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<void> {
   await optionButton(page, letter).click();
   await button(page, 'CONFIRM').click();
-  await verdictSeen(page);
+  await stepSeen(page);
   await button(page, 'NEXT').click();
 }
 
@@ -319,6 +321,7 @@ export async function finishWithFullMarks(page: Page, year: number): Promise<voi
     await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
     await answerOne(page, year);
   }
+  await stepSeen(page);
   await button(page, 'END --> see results').click();
   if ((await fullScreenAd(page).count()) > 0) await fullScreenAd(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('100%', { exact: true })).toBeVisible();

@@ -13,10 +13,10 @@ import {
   openPaper,
   paperHeading,
   settle,
+  stepSeen,
   storeIdle,
   TIMES,
   test,
-  verdictSeen,
 } from './helpers';
 
 /** Every axe finding but the design's white-on-light-blue contrast, which is kept on purpose. */
@@ -46,7 +46,7 @@ test('a first start, a whole 2010 test, its results, and out through the dialog'
   await button(page, 'CONFIRM').click();
   await expect(page.getByRole('img', { name: /^(correct|wrong)$/ })).toBeVisible();
   await expectAccessible(page, 'test-marked', testInfo);
-  await verdictSeen(page);
+  await stepSeen(page);
   await button(page, 'NEXT').click();
 
   const { score, number } = await answerAll(page, 40, () => 'A', 2);

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import {
   answerAll,
+  answerWith,
   button,
   endThroughAdvertisement,
   entry,
@@ -10,6 +11,7 @@ import {
   optionButton,
   paperHeading,
   settle,
+  stepSeen,
   TIMES,
   test,
 } from './helpers';
@@ -66,9 +68,33 @@ test('a double tap on CONFIRM marks the pick and leaves the verdict in view; NEX
   await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
   await expect(page.getByText(/^Your Score: [01]\/1 /)).toBeVisible();
   // Once the verdict has been in view, the first press on NEXT moves on.
-  await page.clock.runFor(TIMES.verdictHold);
+  await page.clock.runFor(TIMES.pressHold);
   await button(page, 'NEXT').tap();
   await expect(page.getByText(/^\[2\]\. /)).toBeVisible();
+});
+
+test('a double tap on the last NEXT shows the end of the test; the results open only at a later press', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openPaper(page, 2017, 'OBJECTIVES');
+  await page.clock.runFor(TIMES.quizAdReady);
+  for (let n = 1; n < 30; n++) await answerWith(page, 'A');
+  await optionButton(page, 'A').tap();
+  await button(page, 'CONFIRM').tap();
+  await stepSeen(page);
+  const box = await button(page, 'NEXT').boundingBox();
+  if (!box) throw new Error('NEXT is not on screen');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.clock.runFor(120);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(button(page, 'END --> see results')).toBeVisible();
+  await expect(page.getByText(/^\[30\]\. /)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Results' })).toHaveCount(0);
+  // Once the end has been in view, a press opens the results, through their advertisement.
+  await stepSeen(page);
+  await endThroughAdvertisement(page);
 });
 
 test('the exit dialog: a tap outside counts as no, and the pick stays', async ({ page }) => {

@@ -8,9 +8,9 @@ import {
   openApp,
   openPaper,
   optionButton,
+  stepSeen,
   test,
   topPage,
-  verdictSeen,
 } from './helpers';
 
 test('the test tells a screen reader, politely, the reminder, the verdict and each new question', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the test tells a screen reader, politely, the reminder, the verdict and ea
   await button(page, 'CONFIRM').click();
   const mark = await optionButton(page, 'B').getByRole('img').getAttribute('aria-label');
   await expect(spoken).toHaveText(mark === 'correct' ? 'Answer B is right.' : 'Answer B is wrong.');
-  await verdictSeen(page);
+  await stepSeen(page);
   await button(page, 'NEXT').click();
   await expect(spoken).toHaveText('Question 2 of 40.');
   // Said again, the reminder is a new line for the reader to speak.

@@ -244,8 +244,8 @@ const INSTRUMENT = () => {
 // click, where it counts as the click's input delay, which a finger's tap never does.
 const TAP_HOLD_MS = 150;
 
-/** A marked answer holds the test's button for a moment, as a pupil takes in the verdict. */
-function verdictSeen(page) {
+/** A marked answer, or the end of the test, holds the test's button for a moment, as a pupil takes it in. */
+function stepSeen(page) {
   return page.locator('.action-card:not([aria-disabled="true"])').waitFor();
 }
 
@@ -320,9 +320,10 @@ async function interaction(browser, cpu) {
   for (let n = 1; n <= 40; n++) {
     await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
     await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }), 'confirm');
-    await verdictSeen(page);
+    await stepSeen(page);
     await tap(page, page.getByRole('button', { name: 'NEXT', exact: true }), 'next');
   }
+  await stepSeen(page);
   await tap(page, page.getByRole('button', { name: 'END --> see results', exact: true }), 'open a screen');
   await page.getByRole('heading', { name: 'Your Results' }).waitFor();
   await page.waitForTimeout(2500);
@@ -489,7 +490,7 @@ async function traceTaps(browser) {
       for (let n = 0; n < 5; n++) {
         await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
         await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }), 'confirm');
-        await verdictSeen(page);
+        await stepSeen(page);
         await tap(page, page.getByRole('button', { name: 'NEXT', exact: true }), 'next');
       }
       await page.waitForTimeout(300);

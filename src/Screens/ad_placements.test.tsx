@@ -5,7 +5,7 @@ import { SETTLE_MS } from '../platform/shell/navigator';
 import { type TestPlatform, testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage } from './english_home_page';
-import { QuizScreen, VERDICT_HOLD_MS } from './quiz_screen';
+import { QuizScreen, PRESS_HOLD_MS } from './quiz_screen';
 import { Results } from './results';
 import { TheoryQuestionScreen } from './theory_question_screen';
 
@@ -203,7 +203,7 @@ describe('a failing plug-in never stops the pupil', () => {
   );
 });
 
-/** Lets the open test settle, answers every question with A, each verdict seen, and presses on to the results. */
+/** Lets the open test settle, answers every question with A, each verdict and the end seen, and presses on to the results. */
 function driveToEnd(platform: TestPlatform, total: number) {
   act(() => platform.timers.advance(SETTLE_MS));
   for (let i = 0; i < total; i++) {
@@ -214,11 +214,12 @@ function driveToEnd(platform: TestPlatform, total: number) {
     act(() => {
       fireEvent.click(button());
     });
-    act(() => platform.timers.advance(VERDICT_HOLD_MS));
+    act(() => platform.timers.advance(PRESS_HOLD_MS));
     act(() => {
       fireEvent.click(button());
     });
   }
+  act(() => platform.timers.advance(PRESS_HOLD_MS));
   act(() => {
     fireEvent.click(screen.getAllByRole('button').at(-1) as HTMLElement);
   });

@@ -12,7 +12,7 @@ import {
   NEXT,
   PICK_AN_ANSWER,
   PICKED,
-  VERDICT_HOLD_MS,
+  PRESS_HOLD_MS,
 } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
@@ -36,7 +36,7 @@ const wrongOption = (s: _QuizScreenState) => ((rightOption(s) % 4) + 1) as Optio
 const tapOption = (s: _QuizScreenState, n: Option) => s.tapOption(n);
 const tapButton = (s: _QuizScreenState) => {
   s.tapButton();
-  platforms.get(s)?.timers.advance(VERDICT_HOLD_MS);
+  platforms.get(s)?.timers.advance(PRESS_HOLD_MS);
 };
 
 describe('a new objective test', () => {
@@ -246,12 +246,12 @@ describe('the button and the options, as one step machine', () => {
   });
 });
 
-describe('a double tap on CONFIRM', () => {
+describe('a double tap on the button', () => {
   it.each([
     [0, 1],
     [120, 1],
-    [VERDICT_HOLD_MS - 1, 1],
-    [VERDICT_HOLD_MS, 2],
+    [PRESS_HOLD_MS - 1, 1],
+    [PRESS_HOLD_MS, 2],
   ])('with %i ms between the taps marks the pick, and is on question %i after the second', (gap, number) => {
     const { platform, state } = startTest();
     tapOption(state, rightOption(state));
@@ -271,11 +271,34 @@ describe('a double tap on CONFIRM', () => {
     expect(state.buttonText).toBe(PICK_AN_ANSWER);
     tapOption(state, wrongOption(state));
     state.tapButton();
-    platform.timers.advance(VERDICT_HOLD_MS);
+    platform.timers.advance(PRESS_HOLD_MS);
     state.tapButton();
     expect(state.questionNumber).toBe(2);
     state.tapButton();
     expect(state.buttonText).toBe(PICK_AN_ANSWER);
+  });
+
+  it.each([
+    [0, 1],
+    [120, 1],
+    [PRESS_HOLD_MS - 1, 1],
+    [PRESS_HOLD_MS, 2],
+  ])('on the last NEXT, %i ms apart, shows the end first: %i page(s) after the second', (gap, pages) => {
+    const { platform, state } = startTest(2017);
+    for (let n = 1; n < 30; n++) {
+      tapOption(state, 1);
+      tapButton(state);
+      tapButton(state);
+    }
+    tapOption(state, 1);
+    tapButton(state);
+    // The last NEXT, and a second touch: the end is in view before the results and their advertisement.
+    state.tapButton();
+    expect(state.buttonText).toBe(END);
+    platform.timers.advance(gap);
+    state.tapButton();
+    expect(platform.navigator.pages).toHaveLength(pages);
+    expect(platform.ads.calls.some(([step]) => step === 'showInterstitial')).toBe(pages === 2);
   });
 
   it('leaves no timer behind when the test is left during the hold', () => {
@@ -336,26 +359,30 @@ describe('what the test tells a screen reader', () => {
 });
 
 describe('the test under any sequence of taps', () => {
-  it('keeps its invariants, scores every question at most once, and never passes a verdict within its hold', () => {
+  it('keeps its invariants, scores every question at most once, and never passes a verdict or the end within its hold', () => {
     const tap = fc.oneof(fc.constant<'button'>('button'), fc.constantFrom<Option>(1, 2, 3, 4));
     // Each tap after a pause of its own, from none (a double tap) to well past the hold.
-    const timed = fc.record({ tap, pause: fc.integer({ min: 0, max: 2 * VERDICT_HOLD_MS }) });
+    const timed = fc.record({ tap, pause: fc.integer({ min: 0, max: 2 * PRESS_HOLD_MS }) });
     fc.assert(
       fc.property(fc.array(timed, { maxLength: 300 }), (taps) => {
         const { platform, state } = startTest(2017);
         let correctPicksMarked = 0;
         let markedAt = Number.NEGATIVE_INFINITY;
+        let endedAt = Number.NEGATIVE_INFINITY;
         for (const { tap: t, pause } of taps) {
           platform.timers.advance(pause);
           const wasMarked = state.answerMarked;
+          const wasText = state.buttonText;
           const index = state.questionIndex;
           if (t === 'button') state.tapButton();
           else tapOption(state, t);
+          if (wasText !== END && state.buttonText === END) endedAt = platform.timers.now;
+          if (platform.timers.now - endedAt < PRESS_HOLD_MS) expect(platform.navigator.pages.length).toBe(1);
           if (!wasMarked && state.answerMarked) {
             markedAt = platform.timers.now;
             if (state.selectedAnswer === rightOption(state)) correctPicksMarked++;
           }
-          if (platform.timers.now - markedAt < VERDICT_HOLD_MS) {
+          if (platform.timers.now - markedAt < PRESS_HOLD_MS) {
             expect([state.answerMarked, state.questionIndex]).toEqual([true, index]);
           }
           expect(state.questionIndex).toBeGreaterThanOrEqual(0);

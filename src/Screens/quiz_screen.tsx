@@ -42,10 +42,11 @@ export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
 export const END = 'END --> see results';
 
 /**
- * How long a marked answer stays on screen before a press on the button moves on: the second tap of
- * a double tap on CONFIRM (cheap touch screens make many) must not pass a verdict nobody has seen.
+ * How long a marked answer, or the end of the test, stays on screen before a press on the button
+ * moves on: the second tap of a double tap (cheap touch screens make many) must not pass a verdict
+ * nobody has seen, nor open the results, and the full-screen advertisement on the way, unasked.
  */
-export const VERDICT_HOLD_MS = 500;
+export const PRESS_HOLD_MS = 500;
 
 export interface QuizScreenProps {
   readonly year: ExamYear;
@@ -79,8 +80,8 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   answersEnabled = true;
   nextEnabled = true;
   buttonText = NEXT;
-  /** Runs while a verdict just given is held on screen (see VERDICT_HOLD_MS). */
-  private verdictHold: TimerHandle | undefined;
+  /** Runs while a verdict just given, or the end just reached, is held on screen (see PRESS_HOLD_MS). */
+  private pressHold: TimerHandle | undefined;
   /** What the last press on the button tells a screen reader, which sees no colour and no mark. */
   announcement: Announcement | undefined = undefined;
 
@@ -101,28 +102,29 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
     this.setState(() => this.selectAnswer(n));
   }
 
-  /** Whether a press on the button acts now: not while a verdict is new, nor once the results have been opened. */
+  /** Whether a press on the button acts now: not while a verdict or the end is new, nor once the results have been opened. */
   get buttonTakesPresses(): boolean {
-    return this.nextEnabled && this.verdictHold === undefined;
+    return this.nextEnabled && this.pressHold === undefined;
   }
 
   /**
-   * A press on the button; the one that marks the pick holds its verdict on screen for a moment. Each
-   * press that changes something says what, for screen readers.
+   * A press on the button; the one that marks the pick, and the one that reaches the end, hold what
+   * they show on screen for a moment. Each press that changes something says what, for screen readers.
    */
   tapButton(): void {
     if (!this.buttonTakesPresses) return;
     const marking = !this.answerMarked;
+    const ending = this.buttonText !== END;
     const index = this.questionIndex;
     this.setState(() => {
       this.toggleNextConfirm();
       const said = this.stepSaid(marking, index);
       if (said) this.announcement = nextAnnouncement(this.announcement, said);
     });
-    if (marking && this.answerMarked) {
-      this.verdictHold = this.platform.timers.after(VERDICT_HOLD_MS, () =>
+    if ((marking && this.answerMarked) || (ending && this.buttonText === END)) {
+      this.pressHold = this.platform.timers.after(PRESS_HOLD_MS, () =>
         this.setState(() => {
-          this.verdictHold = undefined;
+          this.pressHold = undefined;
         }),
       );
     }
@@ -130,7 +132,7 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
 
   override dispose(): void {
     super.dispose();
-    this.verdictHold?.cancel();
+    this.pressHold?.cancel();
   }
 
   /** What a press did, in words: the verdict, the next question, the reminder, or the end of the test. */

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SETTLE_MS } from '../platform/shell/navigator';
 import { renderApp } from '../platform/testing/test_render';
-import { QuizScreen, VERDICT_HOLD_MS } from './quiz_screen';
+import { QuizScreen, PRESS_HOLD_MS } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
 afterEach(cleanup);
@@ -91,7 +91,7 @@ describe('the objective test screen', () => {
     tap(option('A'));
     expect(cardsState()).toEqual(marked);
     // Marked → Ready on question 2, once the verdict has been in view
-    act(() => view.platform.timers.advance(VERDICT_HOLD_MS));
+    act(() => view.platform.timers.advance(PRESS_HOLD_MS));
     tap(actionButton());
     expect(screen.getByText(/^\[2\]\. /)).toBeTruthy();
     expect(cardsState().map((c) => [c.color, c.mark, c.disabled])).toEqual([
