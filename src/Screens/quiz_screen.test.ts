@@ -247,20 +247,23 @@ describe('the button and the options, as one step machine', () => {
 });
 
 describe('a double tap on the button', () => {
-  it.each([
-    [0, 1],
-    [120, 1],
-    [PRESS_HOLD_MS - 1, 1],
-    [PRESS_HOLD_MS, 2],
-  ])('with %i ms between the taps marks the pick, and is on question %i after the second', (gap, number) => {
+  /** The time between the two taps, and whether the second one acts. */
+  const GAPS = [
+    [0, false],
+    [120, false],
+    [PRESS_HOLD_MS - 1, false],
+    [PRESS_HOLD_MS, true],
+  ] as const;
+
+  it.each(GAPS)('on CONFIRM, %i ms apart, marks the pick; the second tap moves on: %s', (gap, acts) => {
     const { platform, state } = startTest();
     tapOption(state, rightOption(state));
     state.tapButton();
     platform.timers.advance(gap);
     state.tapButton();
-    expect([state.questionNumber, state.score]).toEqual([number, 1]);
+    expect([state.questionNumber, state.score]).toEqual([acts ? 2 : 1, 1]);
     // Held: the verdict is still on screen, green with its check.
-    if (number === 1) expect([state.answerMarked, colors(state).includes(MARKED_RIGHT)]).toEqual([true, true]);
+    if (!acts) expect([state.answerMarked, colors(state).includes(MARKED_RIGHT)]).toEqual([true, true]);
   });
 
   it('leaves NEXT to act on its first press once the verdict has been in view, and holds nothing else', () => {
@@ -278,28 +281,26 @@ describe('a double tap on the button', () => {
     expect(state.buttonText).toBe(PICK_AN_ANSWER);
   });
 
-  it.each([
-    [0, 1],
-    [120, 1],
-    [PRESS_HOLD_MS - 1, 1],
-    [PRESS_HOLD_MS, 2],
-  ])('on the last NEXT, %i ms apart, shows the end first: %i page(s) after the second', (gap, pages) => {
-    const { platform, state } = startTest(2017);
-    for (let n = 1; n < 30; n++) {
+  it.each(GAPS)(
+    'on the last NEXT, %i ms apart, shows the end first; the second tap opens the results: %s',
+    (gap, acts) => {
+      const { platform, state } = startTest(2017);
+      for (let n = 1; n < 30; n++) {
+        tapOption(state, 1);
+        tapButton(state);
+        tapButton(state);
+      }
       tapOption(state, 1);
       tapButton(state);
-      tapButton(state);
-    }
-    tapOption(state, 1);
-    tapButton(state);
-    // The last NEXT, and a second touch: the end is in view before the results and their advertisement.
-    state.tapButton();
-    expect(state.buttonText).toBe(END);
-    platform.timers.advance(gap);
-    state.tapButton();
-    expect(platform.navigator.pages).toHaveLength(pages);
-    expect(platform.ads.calls.some(([step]) => step === 'showInterstitial')).toBe(pages === 2);
-  });
+      // The last NEXT, and a second touch: the end is in view before the results and their advertisement.
+      state.tapButton();
+      expect(state.buttonText).toBe(END);
+      platform.timers.advance(gap);
+      state.tapButton();
+      expect(platform.navigator.pages).toHaveLength(acts ? 2 : 1);
+      expect(platform.ads.calls.some(([step]) => step === 'showInterstitial')).toBe(acts);
+    },
+  );
 
   it('leaves no timer behind when the test is left during the hold', () => {
     const { platform, state } = startTest();
