@@ -5,7 +5,7 @@ import { SETTLE_MS } from '../platform/shell/navigator';
 import { type TestPlatform, testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage } from './english_home_page';
-import { QuizScreen, PRESS_HOLD_MS } from './quiz_screen';
+import { PRESS_HOLD_MS, QuizScreen } from './quiz_screen';
 import { Results } from './results';
 import { TheoryQuestionScreen } from './theory_question_screen';
 

@@ -28,8 +28,11 @@ export const PICKED = 0xffe040fb;
 export const MARKED_RIGHT = 0xff1b5e20;
 export const MARKED_WRONG = 0xffb71c1c;
 
+/** The colours an option card can have (as ARGB). */
+export type OptionColour = typeof NEUTRAL | typeof PICKED | typeof MARKED_RIGHT | typeof MARKED_WRONG;
+
 /** The palette's entry (app.css) that draws each colour an option card can have. */
-export const OPTION_PAINT: Readonly<Record<number, string>> = {
+export const OPTION_PAINT: Readonly<Record<OptionColour, string>> = {
   [NEUTRAL]: 'var(--card-grey)',
   [PICKED]: 'var(--picked-purple)',
   [MARKED_RIGHT]: 'var(--marked-green)',
@@ -69,10 +72,10 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   selectedAnswer = 0;
   answerMarked = false;
   score = 0;
-  colorA = NEUTRAL;
-  colorB = NEUTRAL;
-  colorC = NEUTRAL;
-  colorD = NEUTRAL;
+  colorA: OptionColour = NEUTRAL;
+  colorB: OptionColour = NEUTRAL;
+  colorC: OptionColour = NEUTRAL;
+  colorD: OptionColour = NEUTRAL;
   checkCloseA = false;
   checkCloseB = false;
   checkCloseC = false;
@@ -113,15 +116,17 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
    */
   tapButton(): void {
     if (!this.buttonTakesPresses) return;
-    const marking = !this.answerMarked;
-    const ending = this.buttonText !== END;
+    const wasUnmarked = !this.answerMarked;
+    const wasBeforeEnd = this.buttonText !== END;
     const index = this.questionIndex;
     this.setState(() => {
       this.toggleNextConfirm();
-      const said = this.stepSaid(marking, index);
+      const said = this.stepSaid(wasUnmarked, index);
       if (said) this.announcement = nextAnnouncement(this.announcement, said);
     });
-    if ((marking && this.answerMarked) || (ending && this.buttonText === END)) {
+    const marked = wasUnmarked && this.answerMarked;
+    const ended = wasBeforeEnd && this.buttonText === END;
+    if (marked || ended) {
       this.pressHold = this.platform.timers.after(PRESS_HOLD_MS, () =>
         this.setState(() => {
           this.pressHold = undefined;
@@ -138,7 +143,7 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
   /** What a press did, in words: the verdict, the next question, the reminder, or the end of the test. */
   private stepSaid(wasUnmarked: boolean, index: number): string | undefined {
     if (wasUnmarked && this.answerMarked) {
-      const letter = 'ABCD'[this.selectedAnswer - 1];
+      const letter = OPTIONS[this.selectedAnswer - 1]?.letter;
       return `Answer ${letter} is ${this.applyCheckOrCross(true) === 'check' ? 'right' : 'wrong'}.`;
     }
     if (this.questionIndex !== index) return `Question ${this.questionNumber} of ${this.totalQuestions}.`;
@@ -170,7 +175,7 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
     this.markPicked(right ? MARKED_RIGHT : MARKED_WRONG);
   }
 
-  private markPicked(color: number): void {
+  private markPicked(color: OptionColour): void {
     switch (this.selectedAnswer) {
       case 1:
         this.checkCloseA = true;
@@ -285,13 +290,13 @@ const OPTIONS: ReadonlyArray<{
   n: Option;
   letter: string;
   text: (q: Question) => string;
-  color: (s: _QuizScreenState) => number;
+  color: (s: _QuizScreenState) => OptionColour;
   marked: (s: _QuizScreenState) => boolean;
 }> = [
-  { n: 1, letter: 'A.', text: (q) => q.answerA, color: (s) => s.colorA, marked: (s) => s.checkCloseA },
-  { n: 2, letter: 'B.', text: (q) => q.answerB, color: (s) => s.colorB, marked: (s) => s.checkCloseB },
-  { n: 3, letter: 'C.', text: (q) => q.answerC, color: (s) => s.colorC, marked: (s) => s.checkCloseC },
-  { n: 4, letter: 'D.', text: (q) => q.answerD, color: (s) => s.colorD, marked: (s) => s.checkCloseD },
+  { n: 1, letter: 'A', text: (q) => q.answerA, color: (s) => s.colorA, marked: (s) => s.checkCloseA },
+  { n: 2, letter: 'B', text: (q) => q.answerB, color: (s) => s.colorB, marked: (s) => s.checkCloseB },
+  { n: 3, letter: 'C', text: (q) => q.answerC, color: (s) => s.colorC, marked: (s) => s.checkCloseC },
+  { n: 4, letter: 'D', text: (q) => q.answerD, color: (s) => s.colorD, marked: (s) => s.checkCloseD },
 ];
 
 function MarkIcon({ mark }: { mark: Mark | undefined }) {
@@ -351,7 +356,7 @@ export function QuizScreen(props: QuizScreenProps) {
                       pressed={picked}
                       onTap={() => state.tapOption(option.n)}
                     >
-                      <span class="option-letter">{option.letter}</span>
+                      <span class="option-letter">{`${option.letter}.`}</span>
                       <span class="option-text">{option.text(question)}</span>
                       <MarkIcon mark={state.applyCheckOrCross(option.marked(state))} />
                     </Card>

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SETTLE_MS } from '../platform/shell/navigator';
 import { renderApp } from '../platform/testing/test_render';
-import { QuizScreen, PRESS_HOLD_MS } from './quiz_screen';
+import { PRESS_HOLD_MS, QuizScreen } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
 afterEach(cleanup);
