@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { LOCAL_LOAD_MS } from '../src/platform/ads/local_ad_plugin';
 import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA, ROOT_ID } from '../src/platform/loading/page_names';
 import { EXTRAS_DELAY_MS } from '../src/platform/loading/start_up';
+import { DB_NAME, STORE } from '../src/platform/services/indexed_db_store';
 import { SETTLE_MS } from '../src/platform/shell/navigator';
 import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
 import { PRELOAD_DELAY_MS, READ_DELAY_MS } from '../src/Screens/english_home_page';
@@ -9,6 +10,7 @@ import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
 import { PRESS_HOLD_MS } from '../src/Screens/quiz_screen';
 import { SAVE_DELAY_MS } from '../src/Screens/results';
+import { EXAM_YEARS, type ExamYear, scoreKey } from '../src/Screens/score_keys';
 
 /** The app's own timings, in milliseconds of its clock. */
 export const TIMES = {
@@ -176,16 +178,14 @@ export async function pressBackRefused(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** An option's letter. */
+export type Letter = 'A' | 'B' | 'C' | 'D';
+
 /**
  * Answers the open test's questions from number `from` to `total` with `pick` (the option letter) and
  * returns the final score line.
  */
-export async function answerAll(
-  page: Page,
-  total: number,
-  pick: (n: number) => 'A' | 'B' | 'C' | 'D' = () => 'A',
-  from = 1,
-) {
+export async function answerAll(page: Page, total: number, pick: (n: number) => Letter = () => 'A', from = 1) {
   for (let n = from; n <= total; n++) {
     await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
     await answerWith(page, pick(n));
@@ -222,23 +222,28 @@ export async function storeIdle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** What the app's store holds under `key`, read straight from IndexedDB. */
-export function storedBest(page: Page, key: string): Promise<unknown> {
+/** The app's database and store, and the key of a year's best, for the page's own IndexedDB code. */
+function whereBest(year: ExamYear) {
+  return { name: DB_NAME, store: STORE, key: scoreKey(year) };
+}
+
+/** What the app's store holds as the year's best, read straight from IndexedDB. */
+export function storedBest(page: Page, year: ExamYear): Promise<unknown> {
   return page.evaluate(
-    (k) =>
+    ({ name, store, key }) =>
       new Promise((resolve, reject) => {
-        const open = indexedDB.open('vesk-english');
+        const open = indexedDB.open(name);
         // Reading must not create the app's database before the app has.
         open.onupgradeneeded = () => open.transaction?.abort();
         open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('ints')) {
+          if (!db.objectStoreNames.contains(store)) {
             db.close();
             resolve(undefined);
             return;
           }
-          const get = db.transaction('ints').objectStore('ints').get(k);
+          const get = db.transaction(store).objectStore(store).get(key);
           get.onsuccess = () => {
             db.close();
             resolve(get.result);
@@ -246,19 +251,11 @@ export function storedBest(page: Page, key: string): Promise<unknown> {
           get.onerror = () => reject(get.error);
         };
       }),
-    key,
+    whereBest(year),
   );
 }
 
-const bank = new QuizBrian();
-const SETS: Record<number, readonly Question[]> = {
-  2010: bank.quiz2010,
-  2011: bank.quiz2011,
-  2014: bank.quiz2014,
-  2017: bank.quiz2017,
-};
-
-type Letter = 'A' | 'B' | 'C' | 'D';
+const SETS: Readonly<Record<number, readonly Question[]>> = new QuizBrian().byYear;
 
 /** The option letters of a year's test, the one most often right first and the one least often right last. */
 export function lettersByKeys(year: number): Letter[] {
@@ -269,11 +266,11 @@ export function lettersByKeys(year: number): Letter[] {
 
 export const topPage = (page: Page) => page.locator('.page:not([aria-hidden="true"])').last();
 export const questionList = (page: Page) => topPage(page).locator('.quiz-area .scroll-list');
-export const optionButton = (page: Page, letter: 'A' | 'B' | 'C' | 'D') =>
+export const optionButton = (page: Page, letter: Letter) =>
   page.getByRole('button', { name: new RegExp(`^${letter}\\. `) });
 
 /** The letter of the right option of the question on screen, looked up in the year's set by its text. */
-export async function rightLetter(page: Page, year: number): Promise<'A' | 'B' | 'C' | 'D'> {
+export async function rightLetter(page: Page, year: number): Promise<Letter> {
   const shown = (await page.locator('.question-card').textContent()) ?? '';
   const text = shown.replace(/^\[\d+\]\. /, '');
   const options = await page.locator('.option-text').allTextContents();
@@ -302,7 +299,7 @@ export async function stepSeen(page: Page): Promise<void> {
 }
 
 /** Picks `letter`, confirms, sees the verdict and moves on from the question on screen. */
-export async function answerWith(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<void> {
+export async function answerWith(page: Page, letter: Letter): Promise<void> {
   await optionButton(page, letter).click();
   await button(page, 'CONFIRM').click();
   await stepSeen(page);
@@ -344,15 +341,25 @@ export function frames(page: Page): Promise<void> {
 }
 
 /** Keeps best scores in the app's store, as finished tests would have, for the next start to read. */
-export function seedScores(page: Page, scores: Readonly<Record<number, number>>): Promise<void> {
+export function seedScores(page: Page, scores: Readonly<Partial<Record<ExamYear, number>>>): Promise<void> {
+  const bests = EXAM_YEARS.flatMap((year) => {
+    const value = scores[year];
+    return value === undefined ? [] : [{ ...whereBest(year), value }];
+  });
   return page.evaluate(
-    (values) =>
+    (entries) =>
       new Promise<void>((done, fail) => {
-        const open = indexedDB.open('vesk-english', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('ints');
+        const [first] = entries;
+        if (!first) return done();
+        const open = indexedDB.open(first.name);
+        open.onupgradeneeded = () => {
+          if (!open.result.objectStoreNames.contains(first.store)) open.result.createObjectStore(first.store);
+        };
+        open.onerror = () => fail(open.error);
+        open.onblocked = () => fail(new Error('the app holds its database open in another version'));
         open.onsuccess = () => {
-          const tx = open.result.transaction('ints', 'readwrite');
-          for (const [year, value] of Object.entries(values)) tx.objectStore('ints').put(value, `score${year}`);
+          const tx = open.result.transaction(first.store, 'readwrite');
+          for (const { key, value } of entries) tx.objectStore(first.store).put(value, key);
           tx.oncomplete = () => {
             open.result.close();
             done();
@@ -360,7 +367,7 @@ export function seedScores(page: Page, scores: Readonly<Record<number, number>>)
           tx.onerror = () => fail(tx.error);
         };
       }),
-    scores,
+    bests,
   );
 }
 

@@ -6,6 +6,7 @@ import {
   finishWithFullMarks,
   frames,
   fullScreenAd,
+  type Letter,
   layoutShifts,
   openApp,
   optionButton,
@@ -69,7 +70,7 @@ test.describe('a small phone', () => {
 });
 
 /** Whether the option lies wholly inside its list and clear of the list's fading edge, where that is shown. */
-function inList(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<boolean> {
+function inList(page: Page, letter: Letter): Promise<boolean> {
   return optionButton(page, letter).evaluate((card) => {
     const list = card.closest('.scroll-list');
     if (!list) return false;

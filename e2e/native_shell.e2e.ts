@@ -116,9 +116,9 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
 
   // The app goes to the background within the 2 s before the results' save: the best is kept now.
   await storeIdle(page);
-  expect(await storedBest(page, 'score2017')).toBeUndefined();
+  expect(await storedBest(page, 2017)).toBeUndefined();
   await onAndroid(page, 'pause');
-  await expect.poll(() => storedBest(page, 'score2017')).toBe(percentage);
+  await expect.poll(() => storedBest(page, 2017)).toBe(percentage);
 
   // Back to the test, back out of it through its dialog, and back from the home page leaves the app.
   await onAndroid(page, 'pressBack', true);

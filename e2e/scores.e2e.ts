@@ -6,6 +6,7 @@ import {
   entry,
   fullScreenAd,
   homeHeading,
+  type Letter,
   lettersByKeys,
   openApp,
   openPaper,
@@ -21,7 +22,7 @@ const savedScore = (page: Page, year: number) => entry(page, year, 'OBJECTIVES')
  * Answers the whole test of `year` with `letter` and opens its results, closing at once the full-screen
  * advertisement that is ready by then (the clock stands still meanwhile); returns the percentage shown.
  */
-async function finishTest(page: Page, year: number, total: number, letter: 'A' | 'B' | 'C' | 'D') {
+async function finishTest(page: Page, year: number, total: number, letter: Letter) {
   await openPaper(page, year, 'OBJECTIVES');
   const { score } = await answerAll(page, total, () => letter);
   await button(page, 'END --> see results').click();

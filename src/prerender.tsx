@@ -18,7 +18,16 @@ function notWhileBuilding(what: string): never {
  * that would act refuses: a use here is a fault that must stop the build, not a side effect.
  */
 export function buildTimePlatform(home: preact.JSX.Element): Platform {
-  const ads = new Proxy({} as AdPlugin, { get: () => () => notWhileBuilding('The advertising plug-in') });
+  const refuseAd = (): never => notWhileBuilding('The advertising plug-in');
+  const ads: AdPlugin = {
+    initialize: refuseAd,
+    createBanner: refuseAd,
+    createInterstitial: refuseAd,
+    load: refuseAd,
+    showBanner: refuseAd,
+    showInterstitial: refuseAd,
+    dispose: refuseAd,
+  };
   return {
     navigator: new AppNavigator(home),
     dialogs: { show: () => notWhileBuilding('A dialog') },

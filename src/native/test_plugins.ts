@@ -27,8 +27,10 @@ export function fakePlugins(): { android: FakeAndroid; admob: AdMobPort; app: Ap
             return (event: string, listener: Listener) => {
               const entry = { plugin: name, event, listener };
               listeners.push(entry);
+              // As Capacitor's own: a handle removed twice removes nothing the second time.
               const remove = async () => {
-                listeners.splice(listeners.indexOf(entry), 1);
+                const at = listeners.indexOf(entry);
+                if (at >= 0) listeners.splice(at, 1);
               };
               return Promise.resolve({ remove });
             };

@@ -9,8 +9,9 @@ import {
   type StoreHandle,
 } from './key_value_store';
 
-const DB_NAME = 'vesk-english';
-const STORE = 'ints';
+/** The app's database, and its one object store of whole numbers (the best scores). */
+export const DB_NAME = 'vesk-english';
+export const STORE = 'ints';
 
 function promised<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
