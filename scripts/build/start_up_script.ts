@@ -1,4 +1,4 @@
-// Compiles the page's start-up script (src/platform/start_up.ts) and puts it inline in index.html, in
+// Compiles the page's start-up script (src/platform/loading/start_up.ts) and puts it inline in index.html, in
 // the built page and in the development server's alike. In the built page it also starts the app's
 // code, whose module script tag it takes over.
 import { resolve } from 'node:path';

@@ -1,9 +1,10 @@
 // Stops the tests when the first load grows past its budgets, and shows each file's share and its
 // change against the figures recorded in first_load_sizes.json, so that a growth is seen in review.
 // It counts bytes; it times nothing.
-//   node scripts/check_size.mjs [dist] [--as build|release] [--record]
+//   node scripts/checks/check_size.mjs [dist] [--as build|release] [--record]
 // --record writes this build's figures as the new reference (commit them with the change).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { BUDGETS, firstLoadAssets, kindOf, unhashed } from './first_load.mjs';
 
 const RECORDED = new URL('./first_load_sizes.json', import.meta.url);
@@ -40,6 +41,10 @@ if (record) {
 }
 
 const problems = [];
+// The content check knows the screens' chunks by name: a renamed screen must not pass it unseen.
+const contentChunks = readdirSync(join(dist, 'assets')).filter((name) => kindOf(`assets/${name}`) === 'content');
+if (contentChunks.length === 0)
+  problems.push("no built chunk is known as the question content: first_load.mjs's kindOf names screens that are gone");
 const early = files.filter((f) => ['content', 'pictures'].includes(kindOf(f.path)));
 if (early.length > 0)
   problems.push(`question content or pictures load with the home page: ${early.map((f) => f.path).join(', ')}`);

@@ -2,7 +2,7 @@
 // figure beside a floor measured in the same run: a static page with the home page's text (first
 // paint, offline start) and a page of one button (taps). Targets are ratios to those floors, so that
 // a busy machine moves both sides alike. Prints one table per run, writes bench/results.json, the
-// taps' trace summary and docs/PERFORMANCE.md. `node scripts/bench.mjs --runs 3` repeats the runs.
+// taps' trace summary and docs/PERFORMANCE.md. `node scripts/tools/bench.mjs --runs 3` repeats the runs.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';

@@ -1,6 +1,6 @@
 // Draws the app's pictures as SVG and renders them to PNG.
 //
-//   node scripts/make_images.mjs
+//   node scripts/tools/make_images.mjs
 //
 // Writes the ten result faces (public/images/*.png) and the web app icons
 // (public/icons/*). Everything is plain shapes, no text, so the output does

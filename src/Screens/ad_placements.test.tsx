@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SETTLE_MS } from '../platform/shell/navigator';
 import { type TestPlatform, testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
-import { EnglishHomePage } from './english_home_page';
+import { EnglishHomePage, PAPER_SCREENS } from './english_home_page';
 import { PRESS_HOLD_MS, QuizScreen } from './quiz_screen';
 import { Results } from './results';
 import { TheoryQuestionScreen } from './theory_question_screen';
@@ -23,7 +23,7 @@ function open(screenElement: preact.JSX.Element) {
 async function openHome() {
   const home = <EnglishHomePage />;
   const view = renderApp(home, testPlatform(home));
-  await view.platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
+  await view.platform.modules.module(PAPER_SCREENS.theory).load();
   return view;
 }
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
-import { EnglishHomePage } from './english_home_page';
+import { EnglishHomePage, PAPER_SCREENS, type PaperScreen } from './english_home_page';
 
 afterEach(cleanup);
 
@@ -91,7 +91,7 @@ describe('the home page', () => {
     const home = <EnglishHomePage />;
     const platform = testPlatform(home);
     if (loaded) {
-      await platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
+      await platform.modules.module(PAPER_SCREENS.theory).load();
     }
     renderApp(home, platform);
     const theory = entry('2017 VESK THEORY');
@@ -111,9 +111,9 @@ describe('the home page', () => {
     const home = <EnglishHomePage />;
     const platform = testPlatform(home);
     // The theory screen has arrived; the objective test's code is slow.
-    await platform.modules.module('theory_question_screen', () => import('./theory_question_screen')).load();
-    let arrive: (module: typeof import('./quiz_screen')) => void = () => {};
-    platform.modules.module('quiz_screen', () => new Promise<typeof import('./quiz_screen')>((r) => (arrive = r)));
+    await platform.modules.module(PAPER_SCREENS.theory).load();
+    let arrive: (screen: PaperScreen) => void = () => {};
+    platform.modules.module({ ...PAPER_SCREENS.objective, load: () => new Promise<PaperScreen>((r) => (arrive = r)) });
     renderApp(home, platform);
     act(() => {
       fireEvent.click(entry('2010 VESK OBJECTIVES'));
@@ -122,7 +122,7 @@ describe('the home page', () => {
       fireEvent.click(entry('2014 VESK THEORY'));
     });
     expect(platform.navigator.pages).toHaveLength(1);
-    arrive(await import('./quiz_screen'));
+    arrive((await import('./quiz_screen')).QuizScreen);
     await settle();
     expect(platform.navigator.pages.map((p) => p.element.props)).toEqual([{}, { year: 2010 }]);
   });

@@ -1,6 +1,6 @@
-import { h } from 'preact';
+import { type FunctionComponent, h } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { LazyModule } from '../platform/loading/lazy';
+import type { ModuleSource } from '../platform/loading/lazy';
 import { ENTRY_CLASS } from '../platform/loading/page_names';
 import { nativeShell } from '../platform/shell/native_shell';
 import { useScreenState } from '../platform/shell/screen_state';
@@ -14,10 +14,22 @@ export const READ_DELAY_MS = 2000;
 /** The other screens' code is fetched a second after the home page is up. */
 export const PRELOAD_DELAY_MS = 1000;
 
-type QuizModule = typeof import('./quiz_screen');
-type TheoryModule = typeof import('./theory_question_screen');
-
 export type PaperKind = 'objective' | 'theory';
+
+/** A paper's screen, opened for one year. */
+export type PaperScreen = FunctionComponent<{ year: ExamYear }>;
+
+/**
+ * The screens of the two kinds of paper. They carry the question content, so each is a chunk of its
+ * own, fetched after the home page is up.
+ */
+export const PAPER_SCREENS: Readonly<Record<PaperKind, ModuleSource<PaperScreen>>> = {
+  objective: { name: 'quiz_screen', load: () => import('./quiz_screen').then((m) => m.QuizScreen) },
+  theory: {
+    name: 'theory_question_screen',
+    load: () => import('./theory_question_screen').then((m) => m.TheoryQuestionScreen),
+  },
+};
 
 export interface HomeEntry {
   readonly title: string;
@@ -48,12 +60,12 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
     // Soon after the home page is up, but not competing with its first paint for the network.
     timers.after(PRELOAD_DELAY_MS, () => {
-      this.screenModule('objective')
-        .load()
-        .catch(() => {});
-      this.screenModule('theory')
-        .load()
-        .catch(() => {});
+      for (const source of Object.values(PAPER_SCREENS)) {
+        this.platform.modules
+          .module(source)
+          .load()
+          .catch(() => {});
+      }
     });
   }
 
@@ -68,12 +80,9 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
     );
   }
 
-  /** The test and theory screens carry the question content; they load after the home page is up. */
-  private screenModule(kind: PaperKind): LazyModule<QuizModule | TheoryModule> {
-    const { modules } = this.platform;
-    return kind === 'objective'
-      ? modules.module<QuizModule>('quiz_screen', () => import('./quiz_screen'))
-      : modules.module<TheoryModule>('theory_question_screen', () => import('./theory_question_screen'));
+  /** The screen of an entry's paper, loaded or on its way. */
+  private screenModule(kind: PaperKind) {
+    return this.platform.modules.module(PAPER_SCREENS[kind]);
   }
 
   /** A tap on an entry: the banner goes, then the paper opens above the home page. One tap, one paper. */
@@ -88,8 +97,7 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
     });
   }
 
-  private push(entry: HomeEntry, module: QuizModule | TheoryModule): void {
-    const screen = 'QuizScreen' in module ? module.QuizScreen : module.TheoryQuestionScreen;
+  private push(entry: HomeEntry, screen: PaperScreen): void {
     this.platform.navigator.push(h(screen, { year: entry.year }));
   }
 
@@ -99,10 +107,10 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
     this.screenModule(entry.kind)
       .load()
       .then(
-        (module) =>
+        (screen) =>
           this.setState(() => {
             this.openingEntry = undefined;
-            this.push(entry, module);
+            this.push(entry, screen);
           }),
         () =>
           this.setState(() => {

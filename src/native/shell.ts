@@ -13,7 +13,7 @@ const { safety } = checkChildSafety(import.meta.env);
 /**
  * The Android app's shell: the network's own advertisements through its plug-in, the phone's back
  * button and the app's going to the background through Capacitor's App plug-in. The Android build
- * puts this module in the place of `platform/shell.ts`.
+ * puts this module in the place of `platform/shell/native_shell.ts`.
  */
 export const nativeShell: NativeShell = {
   ads: () => new AdMobAdPlugin(AdMob, safety),

@@ -37,19 +37,28 @@ export class LazyModule<M> {
   }
 }
 
-/** The platform's lazily loaded modules, one `LazyModule` per name for the whole run. */
+/**
+ * Where a lazily loaded module comes from: the name it is kept under for the whole run, and how it
+ * is fetched. Each name has one source in the app (a constant), which fixes what the module is.
+ */
+export interface ModuleSource<M> {
+  readonly name: string;
+  readonly load: () => Promise<M>;
+}
+
+/** The platform's lazily loaded modules, one `LazyModule` per source name for the whole run. */
 export class ModuleLoader {
   private readonly modules = new Map<string, LazyModule<unknown>>();
 
   constructor(private readonly loading: ModuleLoading = {}) {}
 
-  /** The module of `name`, loaded by `loader` on first use; later calls share its load. */
-  module<M>(name: string, loader: () => Promise<M>): LazyModule<M> {
-    let lazy = this.modules.get(name);
-    if (!lazy) {
-      lazy = new LazyModule(loader, this.loading);
-      this.modules.set(name, lazy);
-    }
-    return lazy as LazyModule<M>;
+  /** The module of `source`, loaded on first use; later calls share its load. */
+  module<M>(source: ModuleSource<M>): LazyModule<M> {
+    const kept = this.modules.get(source.name);
+    // Kept under this name by an earlier call with the same source, so it holds an M.
+    if (kept) return kept as LazyModule<M>;
+    const lazy = new LazyModule(source.load, this.loading);
+    this.modules.set(source.name, lazy);
+    return lazy;
   }
 }
