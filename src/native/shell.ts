@@ -4,11 +4,13 @@ import { AdMob } from '@capacitor-community/admob';
 import type { NativeShell } from '../platform/shell/native_shell';
 import { AdMobAdPlugin } from './admob_ad_plugin';
 import { bindBackButton, withAppPause } from './app_binding';
-import { ClosingLine } from './closing_line';
+import { closingLineWith } from './closing_line';
 import { checkChildSafety } from './settings_check';
 
 // Checked when the app was built (vite.config.ts), so nothing is left to report here.
 const { safety } = checkChildSafety(import.meta.env);
+// One plug-in for the app's run: its advertisements, and the privacy choices its consent service may ask for.
+const admob = new AdMobAdPlugin(AdMob, safety);
 
 /**
  * The Android app's shell: the network's own advertisements through its plug-in, the phone's back
@@ -16,8 +18,8 @@ const { safety } = checkChildSafety(import.meta.env);
  * puts this module in the place of `platform/shell/native_shell.ts`.
  */
 export const nativeShell: NativeShell = {
-  ads: () => new AdMobAdPlugin(AdMob, safety),
+  ads: () => admob,
   lifecycle: (page) => withAppPause(page, App),
   bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
-  ClosingLine,
+  ClosingLine: closingLineWith(admob.privacy),
 };

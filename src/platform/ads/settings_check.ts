@@ -1,3 +1,5 @@
+import type { AdSettings } from './settings';
+
 /** The seven advertising settings and the environment variables that supply them at build time. */
 export const AD_SETTING_VARIABLES = {
   adAppId: 'VITE_AD_APP_ID',
@@ -7,7 +9,7 @@ export const AD_SETTING_VARIABLES = {
   resultsBannerUnitId: 'VITE_RESULTS_BANNER_UNIT_ID',
   theoryBannerUnitId: 'VITE_THEORY_BANNER_UNIT_ID',
   theoryInterstitialUnitId: 'VITE_THEORY_INTERSTITIAL_UNIT_ID',
-} as const;
+} as const satisfies Record<keyof AdSettings, string>;
 
 // The network's publisher prefix (lowercase words, each ending in "-") and a 16-digit account number;
 // then "~" and a 10-digit application number, or "/" and a 10-digit unit number.

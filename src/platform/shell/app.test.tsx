@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { AD_SETTING_VARIABLES } from '../ads/settings_check';
 import { browserPlatform } from './app';
 
 afterEach(() => {
@@ -8,15 +9,10 @@ afterEach(() => {
 
 describe("the browser's platform", () => {
   it("holds every screen's advertising unit, each from its own setting, from the start", () => {
-    const env = import.meta.env;
-    expect(browserPlatform(<div />).adSettings).toEqual({
-      adAppId: env.VITE_AD_APP_ID,
-      homeBannerUnitId: env.VITE_HOME_BANNER_UNIT_ID,
-      quizBannerUnitId: env.VITE_QUIZ_BANNER_UNIT_ID,
-      quizInterstitialUnitId: env.VITE_QUIZ_INTERSTITIAL_UNIT_ID,
-      resultsBannerUnitId: env.VITE_RESULTS_BANNER_UNIT_ID,
-      theoryBannerUnitId: env.VITE_THEORY_BANNER_UNIT_ID,
-      theoryInterstitialUnitId: env.VITE_THEORY_INTERSTITIAL_UNIT_ID,
-    });
+    const env: Record<string, string | undefined> = import.meta.env;
+    const fromEachVariable = Object.fromEntries(
+      Object.entries(AD_SETTING_VARIABLES).map(([setting, variable]) => [setting, env[variable]]),
+    );
+    expect(browserPlatform(<div />).adSettings).toEqual(fromEachVariable);
   });
 });
