@@ -10,6 +10,7 @@ import { NATIVE_MODE, NATIVE_OUT_DIR, nativeForm } from './scripts/build/native_
 import { prerenderHome } from './scripts/build/prerender.ts';
 import { startUpScript } from './scripts/build/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
+import { WORKER_URL } from './src/platform/loading/page_names.ts';
 
 /** Stops the build when an advertising setting is missing or malformed, naming it. */
 function adSettingsCheck(mode: string): Plugin {
@@ -90,6 +91,7 @@ function offlineWorker() {
     registerType: 'prompt',
     // index.html registers the worker and links the manifest itself, once the home page is up.
     injectRegister: false,
+    filename: WORKER_URL.replace(/^\//, ''),
     manifest: false,
     workbox: {
       globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],

@@ -1,5 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { MANIFEST_URL, WORKER_URL } from '../../src/platform/loading/page_names.ts';
 import { HEADER_POLICY } from './content_policy.ts';
 
 /** Headers for the paths a rule names: an exact path, or a prefix ending in `*`. */
@@ -21,8 +22,8 @@ export function headerRules(): HeaderRule[] {
     { path: '/*', headers: { 'Content-Security-Policy': HEADER_POLICY, 'X-Content-Type-Options': 'nosniff' } },
     { path: '/', headers: REVALIDATE },
     { path: '/index.html', headers: REVALIDATE },
-    { path: '/sw.js', headers: REVALIDATE },
-    { path: '/manifest.webmanifest', headers: REVALIDATE },
+    { path: WORKER_URL, headers: REVALIDATE },
+    { path: MANIFEST_URL, headers: REVALIDATE },
     { path: '/.well-known/*', headers: REVALIDATE },
     { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
   ];

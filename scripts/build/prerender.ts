@@ -2,7 +2,7 @@
 // the first paint then needs nothing but the page itself, and the app hydrates that markup. The
 // whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
 import { type IndexHtmlTransformContext, isCSSRequest, type Plugin, runnerImport } from 'vite';
-import { ROOT_ID } from '../../src/platform/loading/page_names.ts';
+import { LATER_STYLES_ID, ROOT_ID } from '../../src/platform/loading/page_names.ts';
 
 const APP_ROOT = `<div id="${ROOT_ID}"></div>`;
 const NO_STYLES = '\0vesk-no-styles';
@@ -114,7 +114,7 @@ export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransfo
     return `<style>${stylesFor(String(asset.source), markup)}</style>`;
   });
   if (later.length === 0) return page;
-  return page.replace('</head>', `<template>${later.join('')}</template></head>`);
+  return page.replace('</head>', `<template id="${LATER_STYLES_ID}">${later.join('')}</template></head>`);
 }
 
 /** Puts `markup` into the page's empty app root. */

@@ -1,10 +1,11 @@
+import { focusOnOpen } from '../platform/shell/navigator_host';
 import { Card } from '../platform/widgets/widgets';
 import type { ExamYear } from './score_keys';
 
 /** The paper's title; it takes the focus when the paper opens, for screen readers to start there. */
 export function PaperTitle({ year }: { year: ExamYear }) {
   return (
-    <h1 class="screen-title" tabIndex={-1} data-autofocus>
+    <h1 class="screen-title" tabIndex={-1} {...focusOnOpen}>
       {`${year} VESK ENGLISH`}
     </h1>
   );

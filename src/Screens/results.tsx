@@ -1,6 +1,7 @@
 import { useRef } from 'preact/hooks';
 import { assetUrl } from '../platform/services/assets';
 import type { TimerHandle } from '../platform/services/timers';
+import { focusOnOpen } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
 import { FadingEdges, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
@@ -177,7 +178,7 @@ export function Results(props: ResultsProps) {
           class="results-column"
           // biome-ignore lint/a11y/noNoninteractiveTabindex: where the column scrolls (a small phone, landscape, large text), keyboards reach it to scroll it
           tabIndex={0}
-          data-autofocus
+          {...focusOnOpen}
           aria-label={`Your Results: ${state.percentage}%, ${state.yourScore}/${state.totalQuestions}. ${state.comment}`}
         >
           <h1 class="results-heading">Your Results</h1>

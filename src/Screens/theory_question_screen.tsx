@@ -12,6 +12,9 @@ import { TheoryQuestionBank } from './theory_question_bank';
 export const SHOW_ANSWERS = 'SHOW POSSIBLE ANSWERS';
 export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 
+/** The class of an entry's card of possible answers. */
+const ANSWER_CARD = 'answer-card';
+
 export interface TheoryQuestionScreenProps {
   readonly year: ExamYear;
 }
@@ -64,7 +67,7 @@ function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVi
         <p class="content-text">{item.questionText}</p>
       </Card>
       {answersVisible && (
-        <Card color="var(--card-cyan)" class="theory-card answer-card">
+        <Card color="var(--card-cyan)" class={`theory-card ${ANSWER_CARD}`}>
           <p class="content-text">{item.possibleAnswers}</p>
         </Card>
       )}
@@ -99,7 +102,7 @@ function topEntry(list: HTMLElement): TopEntry | undefined {
   const entry = entries[index];
   if (!entry) return undefined;
   const box = entry.getBoundingClientRect();
-  const answer = entry.children[1]?.getBoundingClientRect();
+  const answer = entry.querySelector(`.${ANSWER_CARD}`)?.getBoundingClientRect();
   return {
     index,
     offset: top - box.top,

@@ -1,3 +1,4 @@
+import { LATER_STYLES_ID } from './page_names';
 import { appendAndLoad, type RetryPolicy, untilItLoads } from './retry';
 
 function addStylesheet(doc: Document, href: string): Promise<void> {
@@ -13,7 +14,7 @@ function addStylesheet(doc: Document, href: string): Promise<void> {
  * Settles once they are all in.
  */
 export function addLaterStyles(doc: Document, retry: RetryPolicy): Promise<void> {
-  const template = doc.querySelector('template');
+  const template = doc.querySelector<HTMLTemplateElement>(`template#${LATER_STYLES_ID}`);
   // The development server's page has none: its styles come with the code.
   if (!template) return Promise.resolve();
   const addresses = [...template.content.querySelectorAll('link[rel="stylesheet"]')].map(

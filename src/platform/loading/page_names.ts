@@ -4,6 +4,18 @@
 /** The id of the element that the app is drawn in (index.html holds it, empty, for the build to fill). */
 export const ROOT_ID = 'app';
 
+/** The page's icon link (index.html holds it with an empty icon, set once the page has loaded). */
+export const ICON_ID = 'icon';
+
+/** The id of the built page's template that keeps the other screens' stylesheets. */
+export const LATER_STYLES_ID = 'later-styles';
+
+/** The web app's manifest, which the page links itself once loaded (hosts serve it revalidated). */
+export const MANIFEST_URL = '/manifest.webmanifest';
+
+/** The offline cache's worker, built under this name and registered by the page once loaded. */
+export const WORKER_URL = '/sw.js';
+
 /** The class of a home page entry: a tap on one before the app is up is kept by its position. */
 export const ENTRY_CLASS = 'entry-card';
 

@@ -2,7 +2,16 @@
 // runs before the first paint and before any of the app's code has arrived. It must stay small and
 // import nothing but the names it shares with the app and the few pieces of its loading.
 import { askToRetry } from './load_notice';
-import { ENTRY_CLASS, HISTORY_MARKS, hasMark, ROOT_DATA, ROOT_ID } from './page_names';
+import {
+  ENTRY_CLASS,
+  HISTORY_MARKS,
+  hasMark,
+  ICON_ID,
+  MANIFEST_URL,
+  ROOT_DATA,
+  ROOT_ID,
+  WORKER_URL,
+} from './page_names';
 import { appendAndLoad, RETRY_DELAYS_MS, untilItLoads, waitMs } from './retry';
 
 /** How long after the page's load the icons, the manifest and the offline cache are set up. */
@@ -40,11 +49,11 @@ function afterLoad(work: () => void): void {
 }
 
 function addIconAndManifest(): void {
-  const icon = document.getElementById('icon');
+  const icon = document.getElementById(ICON_ID);
   if (icon instanceof HTMLLinkElement) icon.href = '/icons/favicon.svg';
   const manifest = document.createElement('link');
   manifest.rel = 'manifest';
-  manifest.href = '/manifest.webmanifest';
+  manifest.href = MANIFEST_URL;
   document.head.append(manifest);
 }
 
@@ -55,7 +64,7 @@ function addIconAndManifest(): void {
 export function registerOfflineWorker(): void {
   afterLoad(() => {
     // A refused registration (private mode, storage off) leaves the app working online.
-    if ('serviceWorker' in navigator) navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => {});
+    if ('serviceWorker' in navigator) navigator.serviceWorker.register(WORKER_URL, { scope: '/' }).catch(() => {});
   });
 }
 

@@ -17,9 +17,20 @@ export function useBackHandler(handler: BackHandler): void {
   }, [page]);
 }
 
-function autofocusTarget(pageId: number): HTMLElement | null {
-  const page = document.querySelector<HTMLElement>(`[data-page-id="${pageId}"]`);
-  return page?.querySelector<HTMLElement>('[data-autofocus]') ?? page;
+/** The attribute by which a screen marks what takes the focus when its page opens. */
+const AUTOFOCUS = 'data-autofocus';
+
+/** Spread on the element that takes the focus when its page opens (the screen's title or column). */
+export const focusOnOpen = { [AUTOFOCUS]: true } as const;
+
+/** The element of the page with id `pageId`. */
+function pageElement(pageId: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-page-id="${pageId}"]`);
+}
+
+/** What a page's screen marks to take the focus when the page opens (its title), or else the page itself. */
+function autofocusTarget(page: HTMLElement): HTMLElement {
+  return page.querySelector<HTMLElement>(`[${AUTOFOCUS}]`) ?? page;
 }
 
 /** How long a closed page's drawing takes to leave: the same short motion as a page's opening. */
@@ -98,8 +109,7 @@ function Page({
     const page = ref.current;
     if (isTop && !wasTop.current && page && entry.returnFocus !== null) {
       queueMicrotask(() => {
-        if (!page.closest('[inert]'))
-          (page.querySelector<HTMLElement>('[data-autofocus]') ?? page).focus({ preventScroll: true });
+        if (!page.closest('[inert]')) autofocusTarget(page).focus({ preventScroll: true });
       });
     }
     wasTop.current = isTop;
@@ -148,13 +158,14 @@ export function NavigatorHost({ navigator }: { navigator: AppNavigator }) {
     const target = gone[0]?.returnFocus;
     if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
     else if (gone.length > 0) {
-      document.querySelector<HTMLElement>(`[data-page-id="${navigator.top.id}"]`)?.focus({ preventScroll: true });
+      pageElement(navigator.top.id)?.focus({ preventScroll: true });
     }
     // Pages are inert under a full-screen advertisement, so the page opened beneath it could not take
     // the focus: it does when the advertisement has gone.
     if (wasIntercepted.current && !navigator.intercepted && dialogs.length === 0) {
       const active = document.activeElement;
-      if (!active || active === document.body) autofocusTarget(navigator.top.id)?.focus({ preventScroll: true });
+      const top = pageElement(navigator.top.id);
+      if (top && (!active || active === document.body)) autofocusTarget(top).focus({ preventScroll: true });
     }
     wasIntercepted.current = navigator.intercepted;
     previous.current = { pages: [...pages], dialogs: [...dialogs] };
