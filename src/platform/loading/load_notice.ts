@@ -2,6 +2,8 @@
 // trying again, the pupil is told so in one plain line, with a button to try again. It is styled
 // inline, since the stylesheet may be what failed.
 
+import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from './retry';
+
 export const LOAD_NOTICE_TEXT = 'Something did not load. Check your connection and try again.';
 export const TRY_AGAIN = 'TRY AGAIN';
 
@@ -43,4 +45,9 @@ export function askToRetry(doc: Document = document): Promise<void> {
       { once: true },
     );
   });
+}
+
+/** How the page fetches a piece of the app: again after the usual delays, then at the pupil's word, asked through the notice. */
+export function browserRetry(doc: Document = document): RetryPolicy {
+  return { delaysMs: RETRY_DELAYS_MS, wait: waitMs, askToRetry: () => askToRetry(doc) };
 }

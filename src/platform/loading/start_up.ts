@@ -1,7 +1,7 @@
 // The page's start-up script. The build compiles this module and inlines it into index.html, where it
 // runs before the first paint and before any of the app's code has arrived. It must stay small and
 // import nothing but the names it shares with the app and the few pieces of its loading.
-import { askToRetry } from './load_notice';
+import { browserRetry } from './load_notice';
 import {
   ENTRY_CLASS,
   HISTORY_MARKS,
@@ -12,7 +12,7 @@ import {
   ROOT_ID,
   WORKER_URL,
 } from './page_names';
-import { appendAndLoad, RETRY_DELAYS_MS, untilItLoads, waitMs } from './retry';
+import { appendAndLoad, untilItLoads } from './retry';
 
 /** How long after the page's load the icons, the manifest and the offline cache are set up. */
 export const EXTRAS_DELAY_MS = 1000;
@@ -83,11 +83,7 @@ function startAfterFirstPaint(appScript: string): void {
   // The paint timing (in every browser the app runs in) keeps running under a test's fake clock.
   new PerformanceObserver((_list, observer) => {
     observer.disconnect();
-    void untilItLoads(() => addModuleScript(appScript), {
-      delaysMs: RETRY_DELAYS_MS,
-      wait: waitMs,
-      askToRetry: () => askToRetry(document),
-    });
+    void untilItLoads(() => addModuleScript(appScript), browserRetry(document));
   }).observe({ type: 'paint' });
 }
 

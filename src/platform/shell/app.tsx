@@ -4,9 +4,8 @@ import { LocalAdPlugin } from '../ads/local_ad_plugin';
 import { buildAdSettings } from '../ads/settings';
 import { addLaterStyles } from '../loading/later_styles';
 import { ModuleLoader } from '../loading/lazy';
-import { askToRetry } from '../loading/load_notice';
+import { askToRetry, browserRetry } from '../loading/load_notice';
 import { releaseReplaced } from '../loading/release';
-import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from '../loading/retry';
 import type { Platform } from '../platform';
 import { StoreLoadedOnOpen } from '../services/key_value_store';
 import { browserOrientation } from '../services/orientation';
@@ -24,7 +23,7 @@ const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
 
 /** The platform services of the browser the app runs in. */
 export function browserPlatform(home: JSX.Element): Platform {
-  const retry: RetryPolicy = { delaysMs: RETRY_DELAYS_MS, wait: waitMs, askToRetry: () => askToRetry(document) };
+  const retry = browserRetry(document);
   const navigator = new AppNavigator(home, browserTimers);
   const stylesReady = addLaterStyles(document, retry);
   return {
