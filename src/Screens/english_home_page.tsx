@@ -181,7 +181,7 @@ export function EnglishHomePage() {
             Always visit the PlayStore to upgrade your App for new Questions.
           </ClosingLine>
         </nav>
-        <FadingEdges />
+        <FadingEdges list={list} />
       </div>
     </main>
   );

@@ -357,7 +357,7 @@ export function QuizScreen(props: QuizScreenProps) {
               </>
             )}
           </div>
-          <FadingEdges />
+          <FadingEdges list={list} />
         </div>
       </div>
       <ActionButton

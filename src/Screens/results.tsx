@@ -190,7 +190,7 @@ export function Results(props: ResultsProps) {
           <p class="results-comment">{state.comment}</p>
         </section>
       </main>
-      <FadingEdges />
+      <FadingEdges list={screen} />
     </>
   );
 }

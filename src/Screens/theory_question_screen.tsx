@@ -206,7 +206,7 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
           <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
             {getQuestions(state)}
           </section>
-          <FadingEdges />
+          <FadingEdges list={list} />
         </div>
       </div>
       <ActionButton

@@ -246,10 +246,9 @@ export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
   }, [list]);
 }
 
-/** Scrolls the list whose edges hold `control` on by most of what is in view; the list comes first in its frame. */
-function showMore(control: Element): void {
-  const list = control.closest('.fading-edge')?.parentElement?.firstElementChild;
-  if (!(list instanceof HTMLElement)) return;
+/** Scrolls `list` on by most of what is in view. */
+function showMore(list: HTMLElement | null): void {
+  if (!list) return;
   const view = listInView(list);
   const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
   view.scroller.scrollBy({ top: Math.max(48, (view.bottom - view.top) * 0.8), behavior: still ? 'auto' : 'smooth' });
@@ -262,12 +261,12 @@ function showMore(control: Element): void {
  * pseudo-elements, which would keep accessibility checkers from reading the colours of the list's
  * texts; the sign is for the eye and the finger (screen readers and keys reach every item anyway).
  */
-export function FadingEdges() {
+export function FadingEdges({ list }: { list: RefObject<HTMLElement | null> }) {
   return (
     <>
       <span class="fading-edge fading-edge-above" aria-hidden="true" />
       <span class="fading-edge fading-edge-below" aria-hidden="true">
-        <button type="button" class="more-below" tabIndex={-1} onClick={(event) => showMore(event.currentTarget)}>
+        <button type="button" class="more-below" tabIndex={-1} onClick={() => showMore(list.current)}>
           <Icon path={ICONS.expand_more} size={28} />
         </button>
       </span>
