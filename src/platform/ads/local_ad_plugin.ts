@@ -35,7 +35,8 @@ interface AdRecord {
   readonly height: number;
 }
 
-const LABEL = 'Test ad';
+/** What the local plug-in's advertisements say they are. */
+export const TEST_AD_LABEL = 'Test ad';
 
 /** How long a load takes unless the host says otherwise: a moment, as a network's would. */
 export const LOCAL_LOAD_MS = 300;
@@ -173,9 +174,9 @@ export class LocalAdPlugin implements AdPlugin {
     if (!placement || record.element) return;
     const box = document.createElement('aside');
     box.className = 'test-ad test-ad-banner';
-    box.setAttribute('aria-label', LABEL);
+    box.setAttribute('aria-label', TEST_AD_LABEL);
     box.dataset.unit = ad.unitId;
-    box.textContent = LABEL;
+    box.textContent = TEST_AD_LABEL;
     box.style.width = `${record.width}px`;
     box.style.height = `${record.height}px`;
     box.style[placement.anchor] = `${placement.offset}px`;

@@ -1,5 +1,6 @@
+import { addPressFeedback } from '../widgets/widgets';
 import type { AdListener } from './ad_plugin';
-import type { LocalAdHost } from './local_ad_plugin';
+import { type LocalAdHost, TEST_AD_LABEL } from './local_ad_plugin';
 
 // The local test plug-in's full-screen advertisement: its own chunk, fetched once the app is up, so that
 // it is not part of what the home page needs before it answers taps.
@@ -10,8 +11,6 @@ export interface FullScreenRecord {
   close: (() => void) | undefined;
 }
 
-const LABEL = 'Test ad';
-
 /** Covers the screen until the pupil closes it (Close, Escape or back); `closed` is called then. */
 export function drawFullScreen(host: LocalAdHost, record: FullScreenRecord, closed: () => void): void {
   let previousFocus: Element | null = null;
@@ -19,18 +18,14 @@ export function drawFullScreen(host: LocalAdHost, record: FullScreenRecord, clos
   cover.className = 'test-ad test-ad-full';
   cover.setAttribute('role', 'dialog');
   cover.setAttribute('aria-modal', 'true');
-  cover.setAttribute('aria-label', LABEL);
+  cover.setAttribute('aria-label', TEST_AD_LABEL);
   const label = document.createElement('p');
-  label.textContent = LABEL;
+  label.textContent = TEST_AD_LABEL;
   const close = document.createElement('button');
   close.type = 'button';
   close.className = 'test-ad-close';
   close.textContent = 'Close';
-  // Drawn pressed from the first frame of the touch, straight on the element, as the app's controls are.
-  close.addEventListener('pointerdown', () => close.setAttribute('data-pressed', ''));
-  for (const end of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
-    close.addEventListener(end, () => close.removeAttribute('data-pressed'));
-  }
+  addPressFeedback(close);
   cover.append(label, close);
 
   let removeBackHandler: () => void = () => {};

@@ -1,4 +1,4 @@
-import type { ComponentChildren, RefObject, TargetedPointerEvent } from 'preact';
+import type { ComponentChildren, RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { ICONS } from './icons';
 
@@ -34,8 +34,10 @@ export function Icon({
 const MIN_PRESS_MS = 120;
 const pressStarts = new WeakMap<Element, number>();
 
-function press(event: TargetedPointerEvent<HTMLElement>): void {
+// Handlers of the pointer's events on the control itself, from the app's drawing or added straight on it.
+function press(event: PointerEvent): void {
   const target = event.currentTarget;
+  if (!(target instanceof HTMLElement)) return;
   if (target.getAttribute('aria-disabled') === 'true' || (event.pointerType === 'mouse' && event.button !== 0)) return;
   // Straight on the element, not through a redraw: the pressed look is painted in the next frame,
   // however busy the app is with the tap itself.
@@ -43,8 +45,9 @@ function press(event: TargetedPointerEvent<HTMLElement>): void {
   pressStarts.set(target, performance.now());
 }
 
-function release(event: TargetedPointerEvent<HTMLElement>): void {
+function release(event: PointerEvent): void {
   const target = event.currentTarget;
+  if (!(target instanceof HTMLElement)) return;
   const start = pressStarts.get(target);
   if (start === undefined) return;
   pressStarts.delete(target);
@@ -60,6 +63,12 @@ export const pressFeedback = {
   onPointerCancel: release,
   onPointerLeave: release,
 } as const;
+
+/** The same pressed look for a control built outside the app's drawing (the test advertisement's Close). */
+export function addPressFeedback(control: HTMLElement): void {
+  control.addEventListener('pointerdown', press);
+  for (const end of ['pointerup', 'pointercancel', 'pointerleave'] as const) control.addEventListener(end, release);
+}
 
 /**
  * A raised card of `color` (a CSS colour: the app passes an entry of its palette, `var(--…)`); a card
