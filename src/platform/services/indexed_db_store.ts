@@ -1,3 +1,4 @@
+import { carryOutKeptWrites } from './carry_out_kept';
 import {
   asWholeNumber,
   beats,
@@ -93,7 +94,7 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   private carryOutKept(db: IDBDatabase): Promise<void> {
-    return this.kept.carryOut(async (writes) => {
+    return carryOutKeptWrites(this.kept, async (writes) => {
       const write = db.transaction(STORE, 'readwrite');
       const target = write.objectStore(STORE);
       await Promise.all(writes.map(({ key, value, counts }) => writeIfGreater(target, key, value, counts)));

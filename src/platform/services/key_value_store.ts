@@ -51,21 +51,10 @@ export function pageJournal(): Journal | undefined {
   }
 }
 
-interface Kept extends IntRange {
+/** A noted compare-and-write's value, with the range of stored numbers that count against it. */
+export interface Kept extends IntRange {
   readonly value: number;
 }
-
-/** A noted compare-and-write, as it is carried out. */
-export interface KeptWrite {
-  readonly key: string;
-  readonly value: number;
-  readonly counts: (stored: number) => boolean;
-}
-
-const inRange =
-  ({ min, max }: IntRange) =>
-  (n: number) =>
-    n >= min && n <= max;
 
 function asKept(entry: unknown): Kept | undefined {
   if (typeof entry !== 'object' || entry === null) return undefined;
@@ -81,6 +70,7 @@ const KEPT_ITEM = 'vesk-english-kept';
  * The compare-and-writes that pages torn down have noted, in one localStorage item (whose writes,
  * unlike the database's, a dying page finishes): the greatest value per key. A damaged item or
  * entry reads as none. Every failure of the journal is dropped: a note that cannot be made is lost.
+ * The next open carries them out (`carryOutKeptWrites`, with the database's code).
  */
 export class KeptWrites {
   constructor(private readonly journal: Journal | undefined) {}
@@ -95,7 +85,8 @@ export class KeptWrites {
     this.write(kept);
   }
 
-  private read(): Map<string, Kept> {
+  /** Every note, by key. */
+  read(): Map<string, Kept> {
     const kept = new Map<string, Kept>();
     try {
       const parsed: unknown = JSON.parse(this.journal?.getItem(KEPT_ITEM) ?? '{}');
@@ -111,25 +102,8 @@ export class KeptWrites {
     return kept;
   }
 
-  /** Forgets what has been carried out (and anything damaged), keeping only greater notes made meanwhile. */
-  private forget(done: ReadonlyMap<string, Kept>): void {
-    const kept = this.read();
-    for (const [key, entry] of done) {
-      if ((kept.get(key)?.value ?? -Infinity) <= entry.value) kept.delete(key);
-    }
-    this.write(kept);
-  }
-
-  /** Carries out every note through `writeAll` (its compare-and-writes), then forgets them. */
-  async carryOut(writeAll: (writes: KeptWrite[]) => Promise<void>): Promise<void> {
-    const kept = this.read();
-    if (kept.size > 0) {
-      await writeAll([...kept].map(([key, entry]) => ({ key, value: entry.value, counts: inRange(entry) })));
-    }
-    this.forget(kept);
-  }
-
-  private write(kept: ReadonlyMap<string, Kept>): void {
+  /** Replaces every note with `kept`; with none, the item goes. */
+  write(kept: ReadonlyMap<string, Kept>): void {
     try {
       if (kept.size > 0) this.journal?.setItem(KEPT_ITEM, JSON.stringify(Object.fromEntries(kept)));
       else if (this.journal?.getItem(KEPT_ITEM) !== null) this.journal?.removeItem(KEPT_ITEM);

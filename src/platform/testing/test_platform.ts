@@ -11,6 +11,7 @@ import type {
 import type { AdSettings } from '../ads/settings';
 import { ModuleLoader } from '../loading/lazy';
 import type { Platform } from '../platform';
+import { carryOutKeptWrites } from '../services/carry_out_kept';
 import {
   asWholeNumber,
   beats,
@@ -106,11 +107,9 @@ export class MemoryStore implements KeyValueStore {
   async open(): Promise<StoreHandle> {
     this.opens++;
     if (this.failOpen) throw new Error('store cannot be opened');
-    await this.kept
-      .carryOut(async (writes) => {
-        for (const { key, value, counts } of writes) this.writeIfGreater(key, value, counts);
-      })
-      .catch(() => {});
+    await carryOutKeptWrites(this.kept, async (writes) => {
+      for (const { key, value, counts } of writes) this.writeIfGreater(key, value, counts);
+    }).catch(() => {});
     const snapshot = new Map(this.data);
     return {
       getInt: (key) => asWholeNumber(snapshot.get(key)),
