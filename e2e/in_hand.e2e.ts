@@ -302,6 +302,26 @@ test('the theory switch keeps the item at the top where it was, also at the very
   const after = await topOfTheory(page);
   expect(after.index).toBe(before.index);
   expect(Math.abs(after.offset - before.offset)).toBeLessThanOrEqual(1);
+
+  // With large text the screen scrolls as one column: the switch keeps the same line there too.
+  await hide.click();
+  await expect(show).toBeVisible();
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%';
+  });
+  await frames(page);
+  await scrollTheoryToShare(page, 8, 0.4);
+  const large = await topOfTheoryInView(page);
+  expect(large.screenScrolled).toBeGreaterThan(0);
+  // Tapped where it stands, at the foot of the screen (a click would first scroll the column to it).
+  const box = await show.boundingBox();
+  if (!box) throw new Error('the switch is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(hide).toBeVisible();
+  await frames(page);
+  const shown = await topOfTheoryInView(page);
+  expect(shown.index).toBe(8);
+  expect(Math.abs(shown.offset - large.offset)).toBeLessThanOrEqual(1);
 });
 
 /**
@@ -318,7 +338,12 @@ function topOfTheoryInView(page: Page) {
       const entries = [...list.children];
       const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top + 1);
       const box = entries[index]?.getBoundingClientRect();
-      return { index, share: box ? (top - box.top) / box.height : 0, screenScrolled: screen.scrollTop };
+      return {
+        index,
+        offset: box ? top - box.top : 0,
+        share: box ? (top - box.top) / box.height : 0,
+        screenScrolled: screen.scrollTop,
+      };
     });
 }
 
