@@ -143,13 +143,10 @@ function keepTopEntry(list: HTMLElement, before: TopEntry): void {
  * is not the pupil's. The size is that of the view: the list's, or its screen's where the screen
  * scrolls as one column.
  */
-function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
+function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>, screen: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const node = list.current;
     if (!node || typeof ResizeObserver === 'undefined') return;
-    // With large text or a phone on its side the screen scrolls as one column, the list growing
-    // within it; its view is then the screen's, which is what a turn resizes.
-    const screen = node.closest<HTMLElement>('.screen') ?? node;
     const size = (): string => {
       const view = scrollerOf(node);
       return `${node.clientWidth} in ${view === node ? 'list' : 'screen'} ${view.clientWidth}×${view.clientHeight}`;
@@ -171,14 +168,16 @@ function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>): void {
     });
     document.addEventListener('scroll', scrolled, { capture: true, passive: true });
     sizes.observe(node);
-    if (screen !== node) sizes.observe(screen);
+    // With large text or a phone on its side the screen scrolls as one column, the list growing
+    // within it; its view is then the screen's, which is what a turn resizes.
+    if (screen.current) sizes.observe(screen.current);
     // An entry laid out only as it nears the screen changes its height with no scroll: noted anew.
     for (const entry of node.children) sizes.observe(entry);
     return () => {
       document.removeEventListener('scroll', scrolled, { capture: true });
       sizes.disconnect();
     };
-  }, [list]);
+  }, [list, screen]);
 }
 
 /** The theory (paper 2) questions of one exam year. */
@@ -186,16 +185,17 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
   const state = useScreenState(_TheoryQuestionScreenState, props);
   useBackHandler(() => state._onBackPressed());
   const list = useRef<HTMLElement>(null);
+  const screen = useRef<HTMLElement>(null);
   const beforeToggle = useRef<TopEntry | undefined>(undefined);
   useScrollEdges(list);
-  useTopEntryKeptOnResize(list);
+  useTopEntryKeptOnResize(list, screen);
   useLayoutEffect(() => {
     const before = beforeToggle.current;
     beforeToggle.current = undefined;
     if (list.current && before) keepTopEntry(list.current, before);
   }, [state.answersVisible]);
   return (
-    <main class="screen theory-screen" style={bannerRoom(state.placement.banner)}>
+    <main class="screen theory-screen" style={bannerRoom(state.placement.banner)} ref={screen}>
       <header class="theory-header">
         <PaperTitle year={state.examYear} />
         <p class="theory-subtitle">THEORY (PAPER-2) Time: 1-hour</p>
