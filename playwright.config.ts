@@ -1,7 +1,29 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { findChrome } from './scripts/tools/find_chrome.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4174);
+/** Ports that nothing listens on now, asked of the system by a short-lived process (this file loads synchronously). */
+function freePorts(count: number): number[] {
+  const script = `const net = require('node:net');
+Promise.all(Array.from({ length: ${count} }, () => new Promise((up) => {
+  const server = net.createServer();
+  server.listen(0, '127.0.0.1', () => up(server));
+}))).then((servers) => {
+  console.log(servers.map((s) => s.address().port).join(' '));
+  for (const s of servers) s.close();
+});`;
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim().split(' ').map(Number);
+}
+
+// The servers take free ports unless E2E_PORT names one. The runner chooses them once: its workers
+// load this file again and inherit the variables set here.
+if (!process.env.E2E_PORT) {
+  const [web, native, dev] = freePorts(3);
+  process.env.E2E_PORT = String(web);
+  process.env.E2E_NATIVE_PORT ??= String(native);
+  process.env.E2E_DEV_PORT ??= String(dev);
+}
+const port = Number(process.env.E2E_PORT);
 // The Android package's form of the app (vite build --mode native), served apart.
 const nativePort = Number(process.env.E2E_NATIVE_PORT ?? port + 100);
 /** The development server's port, for the journey that holds `npm run dev` to working. */
