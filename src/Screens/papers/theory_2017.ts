@@ -10,8 +10,8 @@ export const theory2017: readonly TheoryItem[] = [
       '1). Write a letter to your cousin who lives in another country, telling him or her about the ' +
       'holiday you spent with your grandparents in their village.',
     'What a good letter needs, and what to avoid:\n\n' +
-      '>> Format, top of the page: your address in the top right-hand corner, with the date below it, for ' +
-      'example 14th August 2017. A letter to a relative has no address for the receiver.\n\n' +
+      '>> Format, top of the page: your address in the top right-hand corner, with the date below it, ' +
+      'for example 14th August 2017. A letter to a relative has no address for the receiver.\n\n' +
       ">> Format, salutation and close: an informal salutation with the cousin's first name, for " +
       "example 'Dear Efua,' on a line of its own; at the end an informal close such as 'Your loving " +
       "cousin,' or 'Yours affectionately,' followed by your first name only.\n\n" +
@@ -20,9 +20,9 @@ export const theory2017: readonly TheoryItem[] = [
       'holiday in the village.\n\n' +
       '>> Content, the journey: how you travelled, who went with you and how your grandparents ' +
       'welcomed you.\n\n' +
-      '>> Content, the village and daily life: the houses, the farms, fetching water, cooking, and ' +
-      'how different it is from town life; as the cousin lives in another country, explain what he or ' +
-      'she may not know.\n\n' +
+      '>> Content, the village and daily life: the houses, the farms, fetching water, cooking, and how ' +
+      'different it is from town life; as the cousin lives in another country, explain what he or she ' +
+      'may not know.\n\n' +
       '>> Content, memorable moments: helping on the farm, market days, stories told by your ' +
       'grandparents in the evening, a festival, or a funny or frightening incident, each told with ' +
       'detail and feeling.\n\n' +
@@ -31,34 +31,33 @@ export const theory2017: readonly TheoryItem[] = [
       ">> Content, closing paragraph: greetings to the cousin's family, an invitation to visit or a " +
       'hope to meet soon, and a request for a reply.\n\n' +
       ">> Model opening: 'I hope this letter finds you and the family well. I am sorry that I have " +
-      'taken so long to answer your last letter, but I have just come back from six weeks with ' +
-      "Grandma and Grandpa in the village, and I have so much to tell you.'\n\n" +
+      'taken so long to answer your last letter, but I have just come back from six weeks with Grandma ' +
+      "and Grandpa in the village, and I have so much to tell you.'\n\n" +
       '>> Language: a warm, chatty tone, as if you were talking to your cousin; lively description ' +
       'that appeals to the senses; past tenses for the events of the holiday; correct spelling and ' +
       'punctuation.\n\n' +
       ">> Mistakes that cost marks: the form of a formal letter (a receiver's address, 'Dear Sir,', a " +
-      "heading in capital letters or underlined, 'Yours faithfully,'); signing with your full name; " +
-      "a bare list of events ('then we... then we...') with no description or feelings; forgetting " +
-      'that the cousin lives far away and does not know the village; moving between past and ' +
-      "present tense when telling the events; slang or text abbreviations such as 'u' and 'pls'; and " +
-      'a letter far shorter or longer than about 450 words.',
+      "heading in capital letters or underlined, 'Yours faithfully,'); signing with your full name; a " +
+      "bare list of events ('then we... then we...') with no description or feelings; forgetting that " +
+      'the cousin lives far away and does not know the village; moving between past and present tense ' +
+      "when telling the events; slang or text abbreviations such as 'u' and 'pls'; and a letter far " +
+      'shorter or longer than about 450 words.',
   ],
   [
     '2). As the Senior Prefect of your school, you have been asked to speak to your fellow students ' +
       'at the morning assembly. Write the speech you would give on the topic:\n\n' +
       'The Dangers of Drug Abuse among Young People',
     'What a good speech needs, and what to avoid:\n\n' +
-      '>> Format, vocatives and close: vocatives that greet the audience in order of rank, for ' +
-      "example 'The Principal, members of staff, fellow students,'; a greeting and who you are; and, " +
-      "at the end, 'Thank you for listening.' A speech has no addresses, no date and no 'Yours " +
-      "faithfully'.\n\n" +
+      '>> Format, vocatives and close: vocatives that greet the audience in order of rank, for example ' +
+      "'The Principal, members of staff, fellow students,'; a greeting and who you are; and, at the " +
+      "end, 'Thank you for listening.' A speech has no addresses, no date and no 'Yours faithfully'.\n\n" +
       '>> Content, introduction: who you are, the topic, and why it matters to young people today.\n\n' +
-      '>> Content, what drug abuse is: taking prescription medicines that were not prescribed for ' +
-      'you, or taking any medicine in larger doses, more often or for a different purpose than ' +
-      'directed; using illegal drugs such as cannabis and cocaine; and, for young people, any drinking ' +
-      'of alcohol and any smoking, both of which harm a growing body in any amount.\n\n' +
-      '>> Content, causes: peer pressure, curiosity, the wish to look grown-up, stress and problems ' +
-      'at home, idleness, and drugs that are easy to get.\n\n' +
+      '>> Content, what drug abuse is: taking prescription medicines that were not prescribed for you, ' +
+      'or taking any medicine in larger doses, more often or for a different purpose than directed; ' +
+      'using illegal drugs such as cannabis and cocaine; and, for young people, any drinking of ' +
+      'alcohol and any smoking, both of which harm a growing body in any amount.\n\n' +
+      '>> Content, causes: peer pressure, curiosity, the wish to look grown-up, stress and problems at ' +
+      'home, idleness, and drugs that are easy to get.\n\n' +
       '>> Content, effects on health: damage to the brain, lungs, liver and heart; mental illness; ' +
       'addiction; and even death.\n\n' +
       '>> Content, effects on school and society: poor concentration and marks, dropping out of ' +
@@ -99,14 +98,13 @@ export const theory2017: readonly TheoryItem[] = [
       'hard choice, put right a mistake or face a fear.\n\n' +
       '>> Content, resolution: a satisfying close that shows how the narrator felt or what he or she ' +
       'learnt.\n\n' +
-      ">> Model opening: 'The moment I opened the envelope, my hands began to shake. It was the " +
-      'letter from the scholarship board, and for three months I had gone to the post office every ' +
-      'week to ask whether it had come. Now it lay open on my knees, and I could not make myself ' +
-      "read past the first line.'\n\n" +
-      '>> Language: suspense, holding the news back for as long as it makes sense without letting ' +
-      'the story wander away from the envelope and what it held; description of feelings and ' +
-      'places; some dialogue, correctly punctuated with quotation marks; events in a sensible ' +
-      'order.\n\n' +
+      ">> Model opening: 'The moment I opened the envelope, my hands began to shake. It was the letter " +
+      'from the scholarship board, and for three months I had gone to the post office every week to ' +
+      'ask whether it had come. Now it lay open on my knees, and I could not make myself read past the ' +
+      "first line.'\n\n" +
+      '>> Language: suspense, holding the news back for as long as it makes sense without letting the ' +
+      'story wander away from the envelope and what it held; description of feelings and places; some ' +
+      'dialogue, correctly punctuated with quotation marks; events in a sensible order.\n\n' +
       '>> Mistakes that cost marks: changing the given sentence or putting sentences of your own ' +
       "before it; telling the story about 'he' or 'she' when the given sentence needs 'I'; never " +
       "saying what news the envelope held; ending with 'and then I woke up: it was all a dream'; " +
@@ -125,30 +123,29 @@ export const theory2017: readonly TheoryItem[] = [
       'who had never run in a race before.\n\n' +
       'But nobody had seen her mornings. Nadia lived three kilometres from the school, and every day ' +
       'she ran the whole way there, her schoolbag bouncing on her back, because she hated being late. ' +
-      "In her first term she had dashed out of her family's gate at full speed, only to end up walking, " +
-      'gasping, up the long hill by the market. Over the weeks she had found that an easy start left ' +
-      'her strength for the hill, and now she reached the top still running.\n\n' +
+      "In her first term she had dashed out of her family's gate at full speed, only to end up " +
+      'walking, gasping, up the long hill by the market. Over the weeks she had found that an easy ' +
+      'start left her strength for the hill, and now she reached the top still running.\n\n' +
       'On the morning of the inter-house competition, disaster struck Blue House. Halima, their best ' +
       'long-distance runner, twisted her ankle during the warm-up and was helped off the field in ' +
-      'tears. Mr Osei, the sports master, looked around at the Blue House students with a worried frown. ' +
-      "'I need someone for the fifteen hundred metres,' he said. 'Anyone?' Nobody moved. Then, to her " +
-      'own surprise, Nadia raised her hand.\n\n' +
+      'tears. Mr Osei, the sports master, looked around at the Blue House students with a worried ' +
+      "frown. 'I need someone for the fifteen hundred metres,' he said. 'Anyone?' Nobody moved. Then, " +
+      'to her own surprise, Nadia raised her hand.\n\n' +
       "A few boys at the back burst out laughing. 'The water girl?' one of them called out. 'Will she " +
       "carry the bottles while she runs?' Nadia's cheeks burned, but she kept her hand in the air. Mr " +
       'Osei studied her for a moment and then nodded.\n\n' +
       "When the starter's gun cracked, the other girls shot forward, and Nadia, afraid of being left " +
       'behind, raced after them. By the end of the first lap her chest was burning like a furnace and ' +
-      'her breath came in painful gasps. ' +
-      'The sun glared down at the runners as if it wanted them to fail. For one awful moment she felt ' +
-      'her legs slowing to a walk, just as they had on the market hill in her first term.\n\n' +
+      'her breath came in painful gasps. The sun glared down at the runners as if it wanted them to ' +
+      'fail. For one awful moment she felt her legs slowing to a walk, just as they had on the market ' +
+      'hill in her first term.\n\n' +
       'Then she looked at the leaders ahead of her. Their heads were rolling and their arms were ' +
       'flailing, and she understood that they could not keep up such a pace for the whole race. She ' +
-      'let them go and settled into the steady rhythm of her morning runs, a rhythm that her legs ' +
-      'knew by heart. On the third lap one of the leaders began to slow down, then another, and Nadia ' +
-      'passed them one by one. The Blue House ' +
-      'supporters were a sea of waving flags, and the noise grew louder as she moved into second ' +
-      'place. Although her legs ached, she lifted her knees and drove forward. She crossed the line ' +
-      'just a stride behind the winner.\n\n' +
+      'let them go and settled into the steady rhythm of her morning runs, a rhythm that her legs knew ' +
+      'by heart. On the third lap one of the leaders began to slow down, then another, and Nadia ' +
+      'passed them one by one. The Blue House supporters were a sea of waving flags, and the noise ' +
+      'grew louder as she moved into second place. Although her legs ached, she lifted her knees and ' +
+      'drove forward. She crossed the line just a stride behind the winner.\n\n' +
       'Second place was enough. The points she had earned lifted Blue House above Red House, and for ' +
       'the first time in six years the trophy was theirs. The same boys who had laughed at her now ' +
       'carried her round the field on their shoulders, and Halima, limping on her bandaged ankle, ' +
@@ -199,8 +196,8 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     'd). Look again at what happened after the race.\n' + "(i) Why was Nadia's second place important to Blue House?",
-    '>> The points she earned lifted Blue House above Red House, so Blue House won the trophy for the ' +
-      'first time in six years.',
+    '>> The points she earned lifted Blue House above Red House, so Blue House won the trophy for ' +
+      'the first time in six years.',
   ],
   [
     'd). Look again at what happened after the race.\n' +
@@ -229,13 +226,13 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     "(iii) 'Although her legs ached'",
-    ">> Grammatical name: adverbial clause; 'adverbial clause of concession' (or 'of contrast') is the " +
-      'fuller answer, but the plain name earns the mark.\n' +
+    ">> Grammatical name: adverbial clause; 'adverbial clause of concession' (or 'of contrast') is " +
+      'the fuller answer, but the plain name earns the mark.\n' +
       ">> Function: it modifies the verbs 'lifted' and 'drove' in the main clause 'she lifted her " +
       "knees and drove forward'.\n" +
       ">> Also accepted for the function: it modifies the verb 'lifted'; it modifies the main clause.\n" +
-      ">> Marking: 'it shows concession' alone names the kind of clause, not its work in the " +
-      'sentence, and does not earn the function mark, whichever name was given.',
+      ">> Marking: 'it shows concession' alone names the kind of clause, not its work in the sentence, " +
+      'and does not earn the function mark, whichever name was given.',
   ],
   [
     'f). For each of the following words, find another word or phrase which means the same and can ' +
@@ -243,20 +240,23 @@ export const theory2017: readonly TheoryItem[] = [
     '::::::::::',
   ],
   [
-    "(i) rarely\n'____ sweating athletes who rarely remembered to thank her.'",
+    '(i) rarely\n' + "'____ sweating athletes who rarely remembered to thank her.'",
     '>> seldom\n' + '>> hardly ever\n' + '>> scarcely ever',
   ],
   [
-    "(ii) disaster\n'On the morning of the inter-house competition, disaster struck Blue House.'",
+    '(ii) disaster\n' + "'On the morning of the inter-house competition, disaster struck Blue House.'",
     '>> misfortune\n' + '>> calamity\n' + '>> catastrophe',
   ],
   [
-    "(iii) studied\n'Mr Osei studied her for a moment and then nodded.'",
+    '(iii) studied\n' + "'Mr Osei studied her for a moment and then nodded.'",
     '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> scrutinised',
   ],
   [
-    "(iv) awful\n'For one awful moment she felt her legs slowing to a walk'",
+    '(iv) awful\n' + "'For one awful moment she felt her legs slowing to a walk'",
     '>> terrible\n' + '>> dreadful\n' + '>> horrible\n' + '>> wretched',
   ],
-  ["(v) trophy\n'____ for the first time in six years the trophy was theirs.'", '>> cup\n' + '>> prize\n' + '>> award'],
+  [
+    '(v) trophy\n' + "'____ for the first time in six years the trophy was theirs.'",
+    '>> cup\n' + '>> prize\n' + '>> award',
+  ],
 ];
