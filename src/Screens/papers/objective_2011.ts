@@ -132,7 +132,7 @@ export const objective2011: readonly ObjectiveItem[] = [
     GROUP +
       '\n\nThe huge stadium that the council built far from any town has become (a white elephant). This means that the stadium',
     'cost a great deal but is of little use',
-    'is used only for important ceremonies',
+    'is too big for the land it stands on',
     'has become the pride of the district',
     'was built to attract foreign visitors',
     1,
