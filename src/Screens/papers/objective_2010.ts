@@ -3,11 +3,11 @@ import type { ObjectiveItem } from './paper_types';
 /** The 2010 objective paper, in the order of the printed paper. */
 export const objective2010: readonly ObjectiveItem[] = [
   [
-    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n She has been living in Kalana____2005.',
-    'for',
-    'from',
-    'since',
-    'at',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Before the new road was built, the villagers____walk for two hours to reach the market.',
+    'were used to',
+    'use to',
+    'used to',
+    'are used to',
     3,
   ],
   [
@@ -123,7 +123,7 @@ export const objective2010: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one that is nearest in meaning to the word in brackets in each of the following sentences.\n\n The old woman was (frugal) with her money.',
+    "From the words lettered A to D, choose the one that is nearest in meaning to the word in brackets in each of the following sentences.\n\n Because the family was (frugal), it managed to save for the children's school fees.",
     'wasteful',
     'thrifty',
     'careless',
@@ -180,10 +180,10 @@ export const objective2010: readonly ObjectiveItem[] = [
   ],
   [
     'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n When the inspectors arrived a day early, the school office was (at sixes and sevens). This means that the office was',
-    'quiet and empty',
-    'locked',
+    'expecting six or seven visitors',
+    'short of staff',
     'in complete disorder',
-    'newly painted',
+    'ready for the inspection',
     3,
   ],
   [
@@ -285,10 +285,10 @@ export const objective2010: readonly ObjectiveItem[] = [
   ],
   [
     'What name is given to a poem of fourteen lines, usually written in iambic pentameter?',
-    'an ode',
-    'an elegy',
-    'a ballad',
-    'a sonnet',
+    'ode',
+    'elegy',
+    'ballad',
+    'sonnet',
     4,
   ],
   [

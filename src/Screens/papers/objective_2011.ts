@@ -2,11 +2,13 @@ import type { ObjectiveItem } from './paper_types';
 
 const COMPLETE =
   'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.';
-const NEAREST = 'From the words lettered A to D, choose the one that is nearest in meaning to the word in brackets.';
+const NEAREST =
+  'From the words lettered A to D, choose the one that is nearest in meaning to the word in brackets in each of the following sentences.';
 const GROUP =
-  'From the options lettered A to D, choose the one that best explains the meaning of the group of words in brackets.';
-const OPPOSITE = 'From the words lettered A to D, choose the one that is opposite in meaning to the word in brackets.';
-const EXTRACT_LEAD = 'Read the following extract carefully and answer the questions that follow.';
+  'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.';
+const OPPOSITE =
+  'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word in brackets in each of the following sentences.';
+const EXTRACT_LEAD = 'Read the following extract and answer the questions that follow.';
 const EXTRACT =
   'Who has not seen our grandfather go slowly down the lane,\nHis shoulders bent, his footsteps short, his hand upon his cane?\nYet once, the elders tell us, he would dance the whole night long,\nAnd none could beat the talking drum so loud, so fast, so strong.';
 
@@ -23,7 +25,7 @@ export const objective2011: readonly ObjectiveItem[] = [
   ],
   [COMPLETE + '\n\nThe thief was caught red-handed and charged________stealing.', 'for', 'with', 'of', 'about', 2],
   [COMPLETE + '\n\nWhile I________my bath, the telephone rang.', 'am having', 'have had', 'was having', 'has had', 3],
-  [COMPLETE + '\n\nA football team is made up________eleven players.', 'by', 'of', 'from', 'with', 2],
+  [COMPLETE + '\n\nHe is one of those boys who________always late for school.', 'is', 'are', 'was', 'has been', 2],
   [COMPLETE + '\n\nThe police________arrested the two men who robbed the bank.', 'has', 'have', 'is', 'was', 2],
   [
     COMPLETE + '\n\nYou had better________your homework before your father returns.',
@@ -53,7 +55,7 @@ export const objective2011: readonly ObjectiveItem[] = [
   [COMPLETE + '\n\nI look forward to________from you soon.', 'hearing', 'hear', 'have heard', 'be hearing', 1],
   [COMPLETE + '\n\nMy mother asked me________ready for school.', 'if I was', 'was I', 'am I', 'that I was', 1],
   [COMPLETE + '\n\nIt is high time we________home.', 'go', 'will go', 'are going', 'went', 4],
-  [COMPLETE + '\n\nPlease switch_______the lights when you leave the room.', 'off', 'in', 'over', 'away', 1],
+  [COMPLETE + '\n\nNo sooner had the guests arrived________the lights went out.', 'than', 'when', 'then', 'before', 1],
   [
     COMPLETE + '\n\nThe accused man was________of the crime for lack of evidence.',
     'convicted',
@@ -127,20 +129,21 @@ export const objective2011: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    GROUP + '\n\nMy father said that the new bicycle (cost an arm and a leg). This means that the bicycle',
-    'was very expensive',
-    'was badly damaged',
-    'was very cheap',
-    'was hard to ride',
+    GROUP +
+      '\n\nThe huge stadium that the council built far from any town has become (a white elephant). This means that the stadium',
+    'cost a great deal but is of little use',
+    'is too big for the land it stands on',
+    'has become the pride of the district',
+    'was built to attract foreign visitors',
     1,
   ],
   [
     GROUP +
-      '\n\nNow that the two families have settled their quarrel, the elders have advised everyone to (let sleeping dogs lie). This means that everyone should',
-    'keep their dogs tied up at night',
-    'go to bed early',
-    'take the matter before the village court',
-    'avoid reopening the old quarrel',
+      "\n\nAkosua's letter said only that her new job was 'interesting', but her mother (read between the lines) and knew that she was unhappy. This means that her mother",
+    'read the letter very slowly',
+    'read only parts of the letter',
+    'misunderstood the letter',
+    'understood what the letter hinted at',
     4,
   ],
   [
@@ -175,14 +178,14 @@ export const objective2011: readonly ObjectiveItem[] = [
   [OPPOSITE + '\n\nMy aunt is known for being (generous) to the poor.', 'kind', 'wealthy', 'miserly', 'polite', 3],
 
   // 33-34: literature
-  ['A poem written to mourn the death of a person is called', 'a limerick', 'an epic', 'a lullaby', 'an elegy', 4],
+  ['What is a poem written to mourn the death of a person called?', 'limerick', 'epic', 'lullaby', 'elegy', 4],
   ['The main character in a play or a novel is called the', 'protagonist', 'antagonist', 'narrator', 'chorus', 1],
 
   // 35-36: the verse extract
   [
-    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nLines 1 and 2 of the extract are an example of',
-    'a simile',
-    'a rhetorical question',
+    EXTRACT_LEAD + '\n\n' + EXTRACT + '\n\nThe figure of speech in lines 1 and 2 of the extract is',
+    'simile',
+    'rhetorical question',
     'personification',
     'euphemism',
     2,

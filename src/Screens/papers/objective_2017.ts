@@ -4,7 +4,7 @@ import type { ObjectiveItem } from './paper_types';
 export const objective2017: readonly ObjectiveItem[] = [
   // 1-15: complete the sentence.
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n It was not until midnight____the guests went home.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n It was not until midnight____the guests went home.',
     'that',
     'then',
     'when',
@@ -12,15 +12,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n ____lovely view we have from the top of the tower!',
-    'What a',
-    'How',
-    'What',
-    'So',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Not only____the examination, but she also won the prize for English.',
+    'did she pass',
+    'she passed',
+    'she did pass',
+    'passed she',
     1,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n We will not serve the meal until all the guests____.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n We will not serve the meal until all the guests____.',
     'will arrive',
     'have arrived',
     'are arriving',
@@ -28,7 +28,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Would you mind____the window, please?',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Would you mind____the window, please?',
     'open',
     'opening',
     'to open',
@@ -36,7 +36,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Abena was absent____school for three days last week.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Abena was absent____school for three days last week.',
     'of',
     'at',
     'in',
@@ -44,7 +44,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The teacher made us____the exercise again.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n The teacher made us____the exercise again.',
     'to do',
     'doing',
     'do',
@@ -52,7 +52,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n You____the doctor last week; now your cough is much worse.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n You____the doctor last week; now your cough is much worse.',
     'should see',
     'will have seen',
     'must see',
@@ -60,15 +60,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The doctor advised him____smoking.',
-    'stop',
-    'to stop',
-    'stopped',
-    'stopping',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n The engineer suggested that the bridge____closed until the repairs were finished.',
+    'being',
+    'be',
+    'will be',
+    'has been',
     2,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I have not finished reading the novel____.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n I have not finished reading the novel____.',
     'already',
     'still',
     'ever',
@@ -76,15 +76,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The match was______because of the heavy rain.',
-    'called off',
-    'called on',
-    'called up',
-    'called in',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n When the factory lost its biggest customer, the manager had to______thirty workers.',
+    'lay off',
+    'lay down',
+    'lay out',
+    'lay by',
     1,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n We ran____of sugar, so my mother sent me to the shop.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n We ran____of sugar, so my mother sent me to the shop.',
     'off',
     'over',
     'out',
@@ -92,15 +92,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The village is famous____its beautiful cloth.',
-    'for',
-    'of',
-    'with',
-    'by',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n The number of candidates who failed the paper____risen this year.',
+    'has',
+    'have',
+    'are',
+    'were',
     1,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n The students were____excited to sleep on the night before the trip.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n The students were____excited to sleep on the night before the trip.',
     'too',
     'very',
     'so',
@@ -108,7 +108,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n Mary and I have known____since our first year at school.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n Mary and I have known____since our first year at school.',
     'ourselves',
     'themselves',
     'each others',
@@ -116,7 +116,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the options lettered A to D, choose the one that best completes each of the following sentences.\n\n I____my keys and cannot find them anywhere.',
+    'From the words or group of words lettered A to D, choose the one that best completes each of the following sentences.\n\n I____my keys and cannot find them anywhere.',
     'had lost',
     'lose',
     'have lost',
@@ -126,7 +126,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 16-20: nearest in meaning.
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n His (meagre) wages were not enough to feed his family.',
+    'From the words lettered A to D, choose the one that is nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n His (meagre) wages were not enough to feed his family.',
     'regular',
     'monthly',
     'scanty',
@@ -134,7 +134,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The coach was (adamant) that no player would leave training early.',
+    'From the words lettered A to D, choose the one that is nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The coach was (adamant) that no player would leave training early.',
     'angry',
     'doubtful',
     'happy',
@@ -142,7 +142,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n We soon regretted our (hasty) decision to leave before the rain stopped.',
+    'From the words lettered A to D, choose the one that is nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n We soon regretted our (hasty) decision to leave before the rain stopped.',
     'quick',
     'quiet',
     'clever',
@@ -150,7 +150,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Her (candid) reply surprised the interviewer.',
+    'From the words lettered A to D, choose the one that is nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Her (candid) reply surprised the interviewer.',
     'rude',
     'foolish',
     'long',
@@ -158,7 +158,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Many parents were (apprehensive) about the safety of their children.',
+    'From the words lettered A to D, choose the one that is nearest in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n Many parents were (apprehensive) about the safety of their children.',
     'excited',
     'ignorant',
     'certain',
@@ -168,7 +168,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 21-25: meaning of a group of words.
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n When the floods cut the village off, the youth leader (took the bull by the horns) and led the young men in building a new footbridge.\n\n This means that the youth leader',
+    'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n When the floods cut the village off, the youth leader (took the bull by the horns) and led the young men in building a new footbridge.\n\n This means that the youth leader',
     'used force on the young men',
     'faced the problem boldly',
     'ran away from the trouble',
@@ -176,7 +176,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Yaw (burnt the midnight oil) before the examination.\n\n This means that Yaw',
+    'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n Yaw (burnt the midnight oil) before the examination.\n\n This means that Yaw',
     'studied late into the night',
     'went to bed very early',
     'caused a fire at night',
@@ -184,7 +184,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     1,
   ],
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Esi wanted to sing at the concert, but she (got cold feet) when she saw how many people had come.\n\n This means that Esi',
+    'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n Esi wanted to sing at the concert, but she (got cold feet) when she saw how many people had come.\n\n This means that Esi',
     'caught a bad cold',
     'became too nervous to sing',
     'forgot her shoes',
@@ -192,15 +192,15 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    "In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Kwame is (in hot water) because he broke his neighbour's window.\n\n This means that Kwame is",
-    'taking a hot bath',
-    'feeling very ill',
-    'in serious trouble',
-    'trying to mend the window',
+    'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n Offered a place at a university far from home just as his father fell ill, Kwame was (on the horns of a dilemma).\n\n This means that Kwame',
+    'was angry with his father',
+    'had lost his place at the university',
+    'faced a difficult choice between two things',
+    'was too ill to travel',
     3,
   ],
   [
-    'In each of the following sentences, a group of words is in brackets. From the options lettered A to D, choose the one that best explains the meaning of the group of words.\n\n Everyone trusts my uncle because he is (a man of his word).\n\n This means that my uncle',
+    'From the words or group of words lettered A to D, choose the one that best explains the meaning of the group of words in brackets in each of the following sentences.\n\n Everyone trusts my uncle because he is (a man of his word).\n\n This means that my uncle',
     'is very wise',
     'talks a great deal',
     'keeps his promises',
@@ -210,7 +210,7 @@ export const objective2017: readonly ObjectiveItem[] = [
 
   // 26-30: opposite in meaning.
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The shopkeeper has always been (scrupulous) in his dealings with customers.',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The shopkeeper has always been (scrupulous) in his dealings with customers.',
     'wealthy',
     'dishonest',
     'busy',
@@ -218,7 +218,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The speaker gave a (coherent) account of the accident.',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The speaker gave a (coherent) account of the accident.',
     'convincing',
     'confused',
     'short',
@@ -226,7 +226,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     2,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The vote for the new club captain was (unanimous).',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The vote for the new club captain was (unanimous).',
     'final',
     'popular',
     'divided',
@@ -234,7 +234,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     3,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The old man is still (frail) after his long illness.',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n The patient is still (frail) after her long illness.',
     'quiet',
     'thin',
     'sad',
@@ -242,7 +242,7 @@ export const objective2017: readonly ObjectiveItem[] = [
     4,
   ],
   [
-    'From the words lettered A to D, choose the one opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n When the order was given, the soldiers (advanced).',
+    'From the words lettered A to D, choose the one that is most nearly opposite in meaning to the word (underlined), shown in brackets, in each of the following sentences.\n\n When the order was given, the soldiers (advanced).',
     'marched',
     'crawled',
     'retreated',

@@ -183,6 +183,40 @@ describe.each(Object.entries(PAPERS))('the %s objective paper', (_year, paper) =
   );
 });
 
+describe('the four papers as one set', () => {
+  const leadIns = (kind: Kind) =>
+    Object.values(PAPERS).flatMap((paper) =>
+      paper.sections
+        .filter((s) => s.kind === kind && s.leadIn)
+        .flatMap((s) => positions(s).map((n) => parts(paper.items[n - 1]?.[0] ?? '')[0] ?? '')),
+    );
+
+  it.each(['complete', 'nearest', 'idiom', 'opposite', 'verse'] as const)(
+    'word the %s lead-in one way, the printed underlining apart',
+    (kind) => {
+      const wordings = new Set(
+        leadIns(kind).map((t) => t.replace('word (underlined), shown in brackets,', 'word in brackets')),
+      );
+      expect([...wordings]).toHaveLength(1);
+    },
+  );
+
+  it('ask for antonyms as "most nearly opposite", since no antonym is exact', () => {
+    for (const text of leadIns('opposite')) expect(text).toContain('most nearly opposite in meaning');
+  });
+
+  it('name figures of speech and kinds of poem as bare terms, never with an article', () => {
+    const terms = ['simile', 'metaphor', 'personification', 'euphemism', 'alliteration', 'assonance', 'hyperbole'];
+    terms.push('onomatopoeia', 'irony', 'oxymoron', 'litotes', 'apostrophe', 'metonymy', 'antithesis', 'pun');
+    terms.push('rhetorical question', 'ode', 'elegy', 'ballad', 'sonnet', 'epic', 'limerick', 'lyric', 'lullaby');
+    const options = Object.values(PAPERS).flatMap((paper) =>
+      paper.items.flatMap((item) => item.slice(1, 5) as string[]),
+    );
+    const withArticle = options.filter((o) => terms.includes(o.replace(/^an? /, '')) && /^an? /.test(o));
+    expect(withArticle).toEqual([]);
+  });
+});
+
 describe('gaps of unusual length', () => {
   it('occur once each among the four-underscore sets: one of three, one of six', () => {
     const runs = [objective2010, objective2014, objective2017].flatMap((set) => set.flatMap(([t]) => gapRuns(t)));

@@ -192,6 +192,62 @@ describe.each(Object.entries(SETS))('the %s theory paper', (_year, set) => {
   });
 });
 
+describe('the four theory papers as one set', () => {
+  const sets = Object.values(SETS);
+  const value = /\s\[(\d) marks?\]$/;
+
+  it('open with the same general instruction', () => {
+    const instructions = new Set(sets.map((set) => paragraphs(set.items[0]?.[0] ?? '')[0]));
+    expect([...instructions]).toHaveLength(1);
+    expect([...instructions][0]).toMatch(/one question from Section A and the question in Section B/);
+  });
+
+  it('give length and invented figures as advice, never among the mistakes that cost marks', () => {
+    for (const set of sets) {
+      for (const [question, guide] of set.items.slice(0, 3)) {
+        const mistakes = paragraphs(guide).find((p) => p.startsWith('>> Mistakes that cost marks'));
+        expect(mistakes, question).toBeDefined();
+        expect(mistakes, question).not.toMatch(/450 words|statistics|shorter|longer/);
+        expect(
+          paragraphs(guide).some((p) => /^>> Length: .*450 words/.test(p)),
+          question,
+        ).toBe(true);
+      }
+    }
+  });
+
+  it('put a mark value on every answered comprehension question, in its singular or plural', () => {
+    for (const set of sets) {
+      for (const [question, answers] of set.items.slice(5)) {
+        if (PLACEHOLDER.test(answers)) {
+          expect(question, 'an instruction alone carries no value').not.toMatch(value);
+          continue;
+        }
+        const marks = Number(value.exec(question)?.[1]);
+        expect(marks, question).toBeGreaterThan(0);
+        expect(question.endsWith(marks === 1 ? '[1 mark]' : `[${marks} marks]`), question).toBe(true);
+      }
+    }
+  });
+
+  it('label the marking notes, and word them for the question’s value', () => {
+    for (const set of sets) {
+      for (const [question, answers] of set.items.slice(5)) {
+        const lines = answers.split('\n');
+        expect(
+          lines.filter((l) => /^>> (Marking|Note|Marker)\b/i.test(l)),
+          question,
+        ).toEqual([]);
+        const marks = Number(value.exec(question)?.[1]);
+        for (const note of lines.filter((l) => l.startsWith(">> Examiner's note: "))) {
+          if (marks === 1) expect(note, question).not.toMatch(/one mark (for )?each|\bmarks\b/);
+          else expect(note, question).not.toMatch(/\bearns? the mark\b/);
+        }
+      }
+    }
+  });
+});
+
 describe('the theory bank', () => {
   it('holds each year’s paper in paper order', () => {
     const bank = new TheoryQuestionBank();
