@@ -31,6 +31,14 @@ export const OPTION_PAINT: Readonly<Record<OptionColour, string>> = {
   [MARKED_WRONG]: 'var(--marked-red)',
 };
 
+/** An option card's classes: its state named, for looks that cannot go by its colour (forced colours). */
+const OPTION_CLASS: Readonly<Record<OptionColour, string>> = {
+  [NEUTRAL]: 'option-card',
+  [PICKED]: 'option-card option-picked',
+  [MARKED_RIGHT]: 'option-card option-marked',
+  [MARKED_WRONG]: 'option-card option-marked',
+};
+
 export const NEXT = 'NEXT';
 export const CONFIRM = 'CONFIRM';
 export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
@@ -350,7 +358,7 @@ export function QuizScreen(props: QuizScreenProps) {
                     <Card
                       key={option.n}
                       color={OPTION_PAINT[option.color(state)]}
-                      class={option.color(state) === PICKED ? 'option-card option-picked' : 'option-card'}
+                      class={OPTION_CLASS[option.color(state)]}
                       disabled={!state.answersEnabled}
                       pressed={picked}
                       onTap={() => state.tapOption(option.n)}
