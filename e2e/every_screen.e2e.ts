@@ -10,6 +10,8 @@ const PHONES = [
 ] as const;
 
 type Contrast = 'no-preference' | 'more';
+/** A look of the phone's: the design's colours, more contrast, or the system's own (forced colours). */
+type Colours = Contrast | 'forced';
 
 /**
  * Every screen the pupil meets, in the order of a session: each is drawn at every phone size and
@@ -52,10 +54,10 @@ async function tour(page: Page, look: (screen: string) => Promise<void>): Promis
   await look('theory-answers');
 }
 
-/** Every axe rule; the design's own white on light blue is left out only where no more contrast is asked. */
-async function axeFindings(page: Page, contrast: Contrast): Promise<string[]> {
+/** Every axe rule; the design's own white on light blue is left out only where the design's colours are drawn. */
+async function axeFindings(page: Page, colours: Colours): Promise<string[]> {
   const axe = new AxeBuilder({ page });
-  const results = await (contrast === 'more' ? axe : axe.disableRules(['color-contrast'])).analyze();
+  const results = await (colours === 'no-preference' ? axe.disableRules(['color-contrast']) : axe).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -74,9 +76,9 @@ async function settle(page: Page): Promise<void> {
   await frames(page);
 }
 
-for (const contrast of ['no-preference', 'more'] as const) {
-  test.describe(`with contrast: ${contrast}`, () => {
-    test.use({ contrast });
+for (const contrast of ['no-preference', 'more', 'forced'] as const) {
+  test.describe(contrast === 'forced' ? 'with forced colours' : `with contrast: ${contrast}`, () => {
+    test.use(contrast === 'forced' ? { forcedColors: 'active' } : { contrast });
 
     test('every screen at every phone size: in view, on one line, clear of the banners, and accessible', async ({
       page,

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { PAGE_LEAVE_MS } from '../src/platform/shell/navigator_host';
+import { channels, contrast } from './colours';
 import {
   advanceUntil,
   answerAll,
@@ -15,24 +16,6 @@ import {
   test,
   topPage,
 } from './helpers';
-
-/** An sRGB colour as the browser gives it, `rgb(…)` or `color(srgb …)`, as 0–1 channels. */
-function channels(colour: string): [number, number, number] {
-  const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)/.exec(colour);
-  if (srgb) return [Number(srgb[1]), Number(srgb[2]), Number(srgb[3])];
-  const rgb = /^rgba?\((\d+), (\d+), (\d+)/.exec(colour);
-  if (rgb) return [Number(rgb[1]) / 255, Number(rgb[2]) / 255, Number(rgb[3]) / 255];
-  throw new Error(`not a colour this journey reads: ${colour}`);
-}
-
-function contrast(a: string, b: string): number {
-  const luminance = (colour: string) => {
-    const [r, g, b] = channels(colour).map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
 
 /** How the test's button is drawn: its card's colour and shadow, its label's colour. */
 function buttonLook(card: Locator) {

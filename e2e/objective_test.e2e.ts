@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   answerAll,
   answerWith,
@@ -53,7 +53,17 @@ test('a whole 2017 test to its results, back to the closed test, then out throug
   await expect(entry(page, 2017, 'OBJECTIVES')).toBeFocused();
 });
 
-test('a double tap on CONFIRM marks the pick and leaves the verdict in view; NEXT then moves on', async ({ page }) => {
+/** How the test's button is drawn: marked held, and whether a layer lies over its navy (the pressed look). */
+function buttonDrawn(page: Page, name: string) {
+  return button(page, name).evaluate((node) => ({
+    held: node.hasAttribute('data-held'),
+    layered: getComputedStyle(node).backgroundImage !== 'none',
+  }));
+}
+
+test('a double tap on CONFIRM marks the pick and holds the button, drawn held, for the double tap; a tap after moves on', async ({
+  page,
+}) => {
   await openApp(page);
   await openPaper(page, 2014, 'OBJECTIVES');
   await optionButton(page, 'A').tap();
@@ -67,9 +77,15 @@ test('a double tap on CONFIRM marks the pick and leaves the verdict in view; NEX
   await expect(optionButton(page, 'A').getByRole('img', { name: /^(correct|wrong)$/ })).toBeVisible();
   await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
   await expect(page.getByText(/^Your Score: [01]\/1 /)).toBeVisible();
-  // Once the verdict has been in view, the first press on NEXT moves on.
-  await page.clock.runFor(TIMES.pressHold);
-  await button(page, 'NEXT').tap();
+  // Still within the double tap, the pressed look long over: the button is drawn held, and a tap is ignored.
+  await page.clock.runFor(TIMES.pressHold - 121);
+  expect(await buttonDrawn(page, 'NEXT')).toEqual({ held: true, layered: true });
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(page.getByText(/^\[1\]\. /)).toBeVisible();
+  // Android's double-tap timeout after the press that marked: the button is ready, looks it, and a tap moves on.
+  await page.clock.runFor(1);
+  await expect.poll(() => buttonDrawn(page, 'NEXT')).toEqual({ held: false, layered: false });
+  await page.touchscreen.tap(centre.x, centre.y);
   await expect(page.getByText(/^\[2\]\. /)).toBeVisible();
 });
 
@@ -92,6 +108,7 @@ test('a double tap on the last NEXT shows the end of the test; the results open 
   await expect(button(page, 'END --> see results')).toBeVisible();
   await expect(page.getByText(/^\[30\]\. /)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your Results' })).toHaveCount(0);
+  expect(await buttonDrawn(page, 'END --> see results')).toEqual({ held: true, layered: true });
   // Once the end has been in view, a press opens the results, through their advertisement.
   await stepSeen(page);
   await endThroughAdvertisement(page);

@@ -13,17 +13,20 @@ export function PaperTitle({ year }: { year: ExamYear }) {
 
 /**
  * The wide navy button along the bottom of the test and of the theory paper, with one centred label.
- * A `disabled` one takes no press for the moment and is drawn as ever; an `inactive` one does nothing
- * any more, and looks it: flat, its navy faded towards the screen behind it.
+ * A `disabled` one takes no press for the moment and is drawn as ever, a `held` one is drawn pressed
+ * while it takes none (the press before is still being shown); an `inactive` one does nothing any
+ * more, and looks it: flat, its navy faded towards the screen behind it.
  */
 export function ActionButton({
   label,
   disabled,
+  held,
   inactive,
   onTap,
 }: {
   label: string;
   disabled?: boolean;
+  held?: boolean;
   inactive?: boolean;
   onTap: () => void;
 }) {
@@ -33,6 +36,7 @@ export function ActionButton({
         color={inactive ? 'var(--button-inactive)' : 'var(--button-navy)'}
         class={inactive ? 'action-card action-inactive' : 'action-card'}
         disabled={disabled || inactive}
+        held={held && !inactive}
         onTap={onTap}
       >
         <span class="action-label">{label}</span>

@@ -247,12 +247,16 @@ describe('the button and the options, as one step machine', () => {
 });
 
 describe('a double tap on the button', () => {
-  /** The time between the two taps, and whether the second one acts. */
+  /**
+   * The time between the two taps, and whether the second one acts: within Android's double-tap
+   * timeout (300 ms) it is the same double tap; after it, a tap of its own.
+   */
   const GAPS = [
     [0, false],
     [120, false],
-    [PRESS_HOLD_MS - 1, false],
-    [PRESS_HOLD_MS, true],
+    [299, false],
+    [300, true],
+    [400, true],
   ] as const;
 
   it.each(GAPS)('on CONFIRM, %i ms apart, marks the pick; the second tap moves on: %s', (gap, acts) => {
@@ -260,6 +264,8 @@ describe('a double tap on the button', () => {
     tapOption(state, rightOption(state));
     state.tapButton();
     platform.timers.advance(gap);
+    // Held as long as it takes no press, and drawn so.
+    expect([state.buttonHeld, state.buttonTakesPresses]).toEqual([!acts, acts]);
     state.tapButton();
     expect([state.questionNumber, state.score]).toEqual([acts ? 2 : 1, 1]);
     // Held: the verdict is still on screen, green with its check.
@@ -271,12 +277,12 @@ describe('a double tap on the button', () => {
     // A reminder, a pick and the next question are not held.
     state.tapButton();
     state.tapButton();
-    expect(state.buttonText).toBe(PICK_AN_ANSWER);
+    expect([state.buttonText, state.buttonHeld]).toEqual([PICK_AN_ANSWER, false]);
     tapOption(state, wrongOption(state));
     state.tapButton();
     platform.timers.advance(PRESS_HOLD_MS);
     state.tapButton();
-    expect(state.questionNumber).toBe(2);
+    expect([state.questionNumber, state.buttonHeld]).toEqual([2, false]);
     state.tapButton();
     expect(state.buttonText).toBe(PICK_AN_ANSWER);
   });
@@ -296,6 +302,7 @@ describe('a double tap on the button', () => {
       state.tapButton();
       expect(state.buttonText).toBe(END);
       platform.timers.advance(gap);
+      expect(state.buttonHeld).toBe(!acts);
       state.tapButton();
       expect(platform.navigator.pages).toHaveLength(acts ? 2 : 1);
       expect(platform.ads.calls.some(([step]) => step === 'showInterstitial')).toBe(acts);

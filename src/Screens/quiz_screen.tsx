@@ -31,17 +31,27 @@ export const OPTION_PAINT: Readonly<Record<OptionColour, string>> = {
   [MARKED_WRONG]: 'var(--marked-red)',
 };
 
+/** An option card's classes: its state named, for looks that cannot go by its colour (forced colours). */
+const OPTION_CLASS: Readonly<Record<OptionColour, string>> = {
+  [NEUTRAL]: 'option-card',
+  [PICKED]: 'option-card option-picked',
+  [MARKED_RIGHT]: 'option-card option-marked',
+  [MARKED_WRONG]: 'option-card option-marked',
+};
+
 export const NEXT = 'NEXT';
 export const CONFIRM = 'CONFIRM';
 export const PICK_AN_ANSWER = 'NEXT --> Pick an answer.';
 export const END = 'END --> see results';
 
 /**
- * How long a marked answer, or the end of the test, stays on screen before a press on the button
- * moves on: the second tap of a double tap (cheap touch screens make many) must not pass a verdict
- * nobody has seen, nor open the results, and the full-screen advertisement on the way, unasked.
+ * How long after the press that marks an answer, or reaches the end of the test, a second press on
+ * the button is taken as the same double tap and ignored: Android's double-tap timeout
+ * (`ViewConfiguration.getDoubleTapTimeout()`). Cheap touch screens make many double taps; the second
+ * must not pass a verdict nobody has seen, nor open the results, and the full-screen advertisement on
+ * the way, unasked. A deliberate tap after it is taken.
  */
-export const PRESS_HOLD_MS = 500;
+export const PRESS_HOLD_MS = 300;
 
 export interface QuizScreenProps {
   readonly year: ExamYear;
@@ -99,7 +109,12 @@ export class _QuizScreenState extends AdScreenState<QuizScreenProps> {
 
   /** Whether a press on the button acts now: not while a verdict or the end is new, nor once the results have been opened. */
   get buttonTakesPresses(): boolean {
-    return this.nextEnabled && this.pressHold === undefined;
+    return this.nextEnabled && !this.buttonHeld;
+  }
+
+  /** Whether the button is held after the press that marked or reached the end: it is drawn held meanwhile. */
+  get buttonHeld(): boolean {
+    return this.pressHold !== undefined;
   }
 
   /**
@@ -343,7 +358,7 @@ export function QuizScreen(props: QuizScreenProps) {
                     <Card
                       key={option.n}
                       color={OPTION_PAINT[option.color(state)]}
-                      class={option.color(state) === PICKED ? 'option-card option-picked' : 'option-card'}
+                      class={OPTION_CLASS[option.color(state)]}
                       disabled={!state.answersEnabled}
                       pressed={picked}
                       onTap={() => state.tapOption(option.n)}
@@ -363,6 +378,7 @@ export function QuizScreen(props: QuizScreenProps) {
       <ActionButton
         label={state.buttonText}
         disabled={!state.buttonTakesPresses}
+        held={state.buttonHeld}
         inactive={!state.nextEnabled}
         onTap={() => state.tapButton()}
       />

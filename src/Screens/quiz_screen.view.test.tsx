@@ -103,6 +103,22 @@ describe('the objective test screen', () => {
     expect(actionButton().textContent).toBe('NEXT');
   });
 
+  it('draws the button held, taking no press, from the press that marks until the hold is over', () => {
+    const view = openTest();
+    const look = () => [actionButton().hasAttribute('data-held'), actionButton().getAttribute('aria-disabled')];
+    tap(option('B'));
+    expect(look()).toEqual([false, null]);
+    tap(actionButton());
+    expect(look()).toEqual([true, 'true']);
+    act(() => view.platform.timers.advance(PRESS_HOLD_MS - 1));
+    expect(look()).toEqual([true, 'true']);
+    act(() => view.platform.timers.advance(1));
+    expect(look()).toEqual([false, null]);
+    // The next question is no verdict: nothing is held.
+    tap(actionButton());
+    expect(look()).toEqual([false, null]);
+  });
+
   it('speaks each step through one polite live region, out of sight, that is there from the start', () => {
     openTest();
     const region = document.querySelector('[aria-live="polite"]');
