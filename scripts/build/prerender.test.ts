@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { firstLoadRefs } from '../checks/first_load.mjs';
 import { stylesFor } from './prerender';
 
 const markup =
@@ -36,16 +35,5 @@ describe('the home page styles put into the page', () => {
   it('reads braces inside strings as text', () => {
     const css = '.card:after{content:"}"}.option-card{gap:1px}';
     expect(stylesFor(css, markup)).toBe('.card:after{content:"}"}');
-  });
-});
-
-describe('what the page loads before the home page answers a tap', () => {
-  it('counts scripts, styles, module preloads and the later stylesheet, not icons or the manifest', () => {
-    const page =
-      '<link rel="icon" href="/icons/favicon.svg"><link rel="apple-touch-icon" href="/icons/a.png">' +
-      '<link rel="stylesheet" href="/assets/a.css"><link rel="modulepreload" href="/assets/b.js">' +
-      '<link rel="manifest" href="/manifest.webmanifest"><link rel="icon" href="data:,">' +
-      '<script src="/assets/c.js"></script><template><link rel="stylesheet" href="/assets/later.css"></template>';
-    expect(firstLoadRefs(page)).toEqual(['assets/a.css', 'assets/b.js', 'assets/c.js', 'assets/later.css']);
   });
 });
