@@ -98,7 +98,11 @@ async function requestedUntilUp(browser, origin) {
     );
     for (const name of await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)))
       if (!asked.includes(name)) asked.push(name);
-    while (open.size > 0) await new Promise((done) => setTimeout(done, 10));
+    const giveUp = Date.now() + 30_000;
+    while (open.size > 0) {
+      if (Date.now() > giveUp) throw new Error(`still open once the app was up: ${[...open].map((r) => r.url())}`);
+      await new Promise((done) => setTimeout(done, 10));
+    }
     return [
       ...new Set(
         asked
