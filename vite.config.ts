@@ -110,7 +110,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       adSettingsCheck(mode),
-      ...(native ? nativeForm(mode) : []),
+      ...(native ? [nativeForm(mode)] : []),
       prerenderHome(),
       // The package holds every file: the Android app registers no offline worker.
       startUpScript({ offlineWorker: !native }),

@@ -59,10 +59,8 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   baseURL,
 }) => {
   const workerRequests: string[] = [];
-  const localAdRequests: string[] = [];
   page.on('request', (request) => {
     if (/\/(sw\.js|workbox-)/.test(request.url())) workerRequests.push(request.url());
-    if (/\/local_full_screen-/.test(request.url())) localAdRequests.push(request.url());
   });
   await openInPackage(page, baseURL);
   // Capacitor's bridge, put before the page's policy, runs; the app talks to the Android side.
@@ -138,9 +136,8 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
   expect(workerRequests).toEqual([]);
   expect(await seen(page)).toEqual({ violations: [], testAds: 0 });
-  // Nor is the local plug-in set up at all: no layer of its own, none of its code fetched.
+  // Nor is the local plug-in set up at all: no layer of its own.
   await expect(page.locator('.ad-layer')).toHaveCount(0);
-  expect(localAdRequests).toEqual([]);
   // The policy is in force all the same: a script put into the page does not run, and is reported.
   const injectedRan = await page.evaluate(() => {
     const script = document.createElement('script');

@@ -126,3 +126,35 @@ test('the exit dialog: a tap outside counts as no, and the pick stays', async ({
   await expect(button(page, 'CONFIRM')).toBeVisible();
   await expect(page.getByRole('button', { name: /^C\. / })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('the exit dialog holds the keyboard: NO has the focus, Tab goes between its answers only, Escape counts as no', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openPaper(page, 2010, 'OBJECTIVES');
+  await page.getByRole('button', { name: /^C\. / }).click();
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog', { name: 'Are you sure?' });
+  const no = dialog.getByRole('button', { name: '<NO>' });
+  const yes = dialog.getByRole('button', { name: '<YES>' });
+  await expect(no).toBeFocused();
+  const seen: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    seen.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'the browser';
+        return focused.closest('dialog') ? (focused.textContent ?? '') : 'the page beneath';
+      }),
+    );
+  }
+  // Nothing of the test beneath takes the focus; the browser's own controls may, between rounds.
+  expect(seen).not.toContain('the page beneath');
+  expect(seen).toEqual(expect.arrayContaining(['<YES>', '<NO>']));
+  await yes.focus();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(button(page, 'CONFIRM')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^C\. / })).toHaveAttribute('aria-pressed', 'true');
+});

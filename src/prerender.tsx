@@ -1,6 +1,6 @@
 import { renderToString } from 'preact-render-to-string';
 import type { AdPlugin } from './platform/ads/ad_plugin';
-import { buildAdSettings } from './platform/ads/settings';
+import { adSettingsFrom } from './platform/ads/settings';
 import { ModuleLoader } from './platform/loading/lazy';
 import type { Platform } from './platform/platform';
 import { cryptoRandom } from './platform/services/random';
@@ -36,7 +36,7 @@ export function buildTimePlatform(home: preact.JSX.Element): Platform {
       keepIntIfGreater: () => notWhileBuilding('The score store'),
     },
     ads,
-    adSettings: buildAdSettings,
+    adSettings: adSettingsFrom(import.meta.env),
     timers: { after: () => notWhileBuilding('A timer') },
     random: cryptoRandom,
     orientation: { requestPortrait: () => notWhileBuilding('The orientation') },

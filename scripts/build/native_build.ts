@@ -9,26 +9,22 @@ export const NATIVE_MODE = 'native';
 /** Where the native form is built: the web files the Android project copies into its package. */
 export const NATIVE_OUT_DIR = 'dist-native';
 
-const browserShell = fileURLToPath(new URL('../../src/platform/shell/native_shell.ts', import.meta.url));
 const androidShell = fileURLToPath(new URL('../../src/native/shell.ts', import.meta.url));
 
-/** The native form's own steps: its settings checked, the Android shell swapped in. */
-export function nativeForm(mode: string): Plugin[] {
-  return [
-    {
-      name: 'vesk-native-settings',
-      config() {
-        const { problems } = checkChildSafety(loadEnv(mode, process.cwd(), 'VITE_'));
-        if (problems.length > 0) throw new Error(`Android app settings:\n  ${problems.join('\n  ')}`);
-      },
+/**
+ * Every import of the shell's hooks (`src/platform/shell/native_shell.ts`, none in the browser), by
+ * whatever relative path, is the Android shell's in this form.
+ */
+export const NATIVE_SHELL_ALIAS = { find: /^\.{1,2}\/(?:.*\/)?native_shell(?:\.ts)?$/, replacement: androidShell };
+
+/** The native form's own step: its settings checked, the Android shell swapped in. */
+export function nativeForm(mode: string): Plugin {
+  return {
+    name: 'vesk-native-form',
+    config() {
+      const { problems } = checkChildSafety(loadEnv(mode, process.cwd(), 'VITE_'));
+      if (problems.length > 0) throw new Error(`Android app settings:\n  ${problems.join('\n  ')}`);
+      return { resolve: { alias: [NATIVE_SHELL_ALIAS] } };
     },
-    {
-      name: 'vesk-native-shell',
-      enforce: 'pre',
-      async resolveId(source, importer, options) {
-        const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-        return resolved?.id === browserShell ? androidShell : resolved;
-      },
-    },
-  ];
+  };
 }

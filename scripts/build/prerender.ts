@@ -1,120 +1,55 @@
 // Puts the home page into the built index.html, drawn at build time, with the styles it uses inlined:
 // the first paint then needs nothing but the page itself, and the app hydrates that markup. The
 // whole stylesheet (for the other screens) is linked from a template that the app adds once it is up.
+import Beasties from 'beasties';
 import { type IndexHtmlTransformContext, isCSSRequest, type Plugin, runnerImport } from 'vite';
 import { LATER_STYLES_ID, ROOT_ID } from '../../src/platform/loading/page_names.ts';
 
 const APP_ROOT = `<div id="${ROOT_ID}"></div>`;
 const NO_STYLES = '\0vesk-no-styles';
+const STYLESHEET = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g;
+/**
+ * What the app draws on the home page's markup once it is up, before the whole stylesheet may be in:
+ * an entry pressed from the first frame of a touch, and held while its screen is on its way.
+ */
+const DRAWN_ONCE_UP = [/^\.card-button\[data-(?:pressed|held)\]/];
 
-/** The top-level blocks of a stylesheet: `prelude{body}` each, with the prelude's at-rule if any. */
-function blocks(css: string): Array<{ prelude: string; body: string }> {
-  const found: Array<{ prelude: string; body: string }> = [];
-  let depth = 0;
-  let start = 0;
-  let open = -1;
-  let quote = '';
-  for (let i = 0; i < css.length; i++) {
-    const c = css[i];
-    if (quote) {
-      if (c === '\\') i++;
-      else if (c === quote) quote = '';
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === '{') {
-      if (depth === 0) open = i;
-      depth++;
-    } else if (c === '}') {
-      depth--;
-      if (depth === 0) {
-        found.push({ prelude: css.slice(start, open).trim(), body: css.slice(open + 1, i) });
-        start = i + 1;
-      }
-    } else if (c === ';' && depth === 0) {
-      // A statement at-rule (@import, @charset, @layer a, b;) has no block.
-      found.push({ prelude: css.slice(start, i + 1).trim(), body: '' });
-      start = i + 1;
-    }
-  }
-  return found;
-}
-
-/** The names that `markup` holds: its tags, classes, ids and attributes (alone and with their values). */
-function namesIn(markup: string): Set<string> {
-  const names = new Set<string>();
-  for (const [, tag = '', attributes = ''] of markup.matchAll(/<([a-z][\w-]*)([^>]*)>/gi)) {
-    names.add(tag.toLowerCase());
-    for (const [, name = '', value = ''] of attributes.matchAll(/([\w-]+)(?:="([^"]*)")?/g)) {
-      names.add(`[${name}]`);
-      names.add(`[${name}=${value}]`);
-      if (name === 'class') for (const c of value.split(/\s+/)) names.add(`.${c}`);
-      if (name === 'id') names.add(`#${value}`);
-    }
-  }
-  return names;
+/**
+ * The rules of the page's stylesheets (`read` gives each by its path) that the page's own tree can
+ * use, picked by beasties: the rules of elements that are there, with their states and
+ * pseudo-elements, the looks the app gives them once it is up, and keyframes only where a kept rule
+ * names them.
+ */
+export async function criticalStyles(page: string, read: (path: string) => string): Promise<string> {
+  const beasties = new Beasties({
+    path: '/',
+    logLevel: 'silent',
+    keyframes: 'critical',
+    fonts: false,
+    allowRules: DRAWN_ONCE_UP,
+  });
+  // The stylesheets are the build's, not files yet.
+  beasties.readFile = (file) => read(file.replace(/^\//, ''));
+  const done = await beasties.process(page);
+  return [...done.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');
 }
 
 /**
- * Whether a selector list may match something in the markup whose names are `names`: every tag,
- * class, id and attribute it asks for is there. It may keep a rule that does not apply; it never
- * drops one that does. States and pseudo-elements belong to their element, so they are left out.
+ * Puts the rules of the page's stylesheets that `markup` uses into the page, in the place of its links,
+ * and links each whole stylesheet from a template for the app to add once it is up.
  */
-function mayMatch(names: Set<string>, selectorList: string): boolean {
-  return selectorList.split(',').some((selector) => {
-    const plain = selector.replace(/::?[a-z-]+(\((?:[^()]|\([^()]*\))*\))?/gi, '');
-    const wanted: string[] = [];
-    const rest = plain.replace(/\[([\w-]+)(?:=["']?([^\]"']*)["']?)?\]/g, (_, name: string, value?: string) => {
-      wanted.push(value === undefined ? `[${name}]` : `[${name}=${value}]`);
-      return ' ';
-    });
-    for (const [token = ''] of rest.matchAll(/[.#]?[\w-]+/g))
-      wanted.push(/^[.#]/.test(token) ? token : token.toLowerCase());
-    return wanted.every((name) => names.has(name));
-  });
-}
-
-/** The rules of `css` that can apply to `markup`: at-rules are kept, keyframes only when a kept rule names them. */
-export function stylesFor(css: string, markup: string): string {
-  const names = namesIn(`<html><body><div id="${ROOT_ID}">${markup}</div></body></html>`);
-  const keyframes: Array<{ name: string; text: string }> = [];
-  const pick = (sheet: string): string =>
-    blocks(sheet)
-      .map(({ prelude, body }) => {
-        if (prelude.endsWith(';')) return prelude;
-        const text = `${prelude}{${body}}`;
-        const at = /^@([\w-]+)\s*(.*)$/s.exec(prelude);
-        if (!at) return mayMatch(names, prelude) ? text : '';
-        if (/keyframes$/.test(at[1] ?? '')) {
-          keyframes.push({ name: (at[2] ?? '').trim(), text });
-          return '';
-        }
-        if (at[1] === 'media' || at[1] === 'supports' || at[1] === 'layer' || at[1] === 'container') {
-          const inner = pick(body);
-          return inner ? `${prelude}{${inner}}` : '';
-        }
-        return text;
-      })
-      .join('');
-  const kept = pick(css);
-  const animations = keyframes.filter(({ name }) => new RegExp(`\\b${name}\\b`).test(kept)).map((k) => k.text);
-  return kept + animations.join('');
-}
-
-/**
- * Replaces the page's stylesheet links with the rules that `markup` uses, and links each whole
- * stylesheet from a template for the app to add once it is up.
- */
-export function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransformContext): string {
-  const bundle = ctx.bundle;
-  if (!bundle) return html;
-  const later: string[] = [];
-  const page = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
-    const asset = bundle[file];
-    if (asset?.type !== 'asset') return link;
-    later.push(`<link rel="stylesheet" href="/${file}" />`);
-    return `<style>${stylesFor(String(asset.source), markup)}</style>`;
-  });
-  if (later.length === 0) return page;
-  return page.replace('</head>', `<template id="${LATER_STYLES_ID}">${later.join('')}</template></head>`);
+async function inlineStyles(html: string, markup: string, ctx: IndexHtmlTransformContext): Promise<string> {
+  const sheets = new Map<string, string>();
+  for (const [, file = ''] of html.matchAll(STYLESHEET)) {
+    const asset = ctx.bundle?.[file];
+    if (asset?.type === 'asset') sheets.set(file, String(asset.source));
+  }
+  if (sheets.size === 0) return html;
+  const styles = await criticalStyles(withAppMarkup(html, markup), (path) => sheets.get(path) ?? '');
+  const later = [...sheets.keys()].map((file) => `<link rel="stylesheet" href="/${file}" />`).join('');
+  return html
+    .replace(STYLESHEET, (link, file: string) => (sheets.has(file) ? '' : link))
+    .replace('</head>', `<style>${styles}</style><template id="${LATER_STYLES_ID}">${later}</template></head>`);
 }
 
 /** Puts `markup` into the page's empty app root. */
@@ -151,7 +86,7 @@ export function prerenderHome(): Plugin {
         const markup = module.prerenderApp();
         // The page's own layout between tags is no text the pupil sees; the markup and styles go in after.
         const page = html.replace(/>\s+</g, '><');
-        return withAppMarkup(inlineStyles(page, markup, ctx), markup);
+        return withAppMarkup(await inlineStyles(page, markup, ctx), markup);
       },
     },
   };

@@ -1,7 +1,8 @@
-// Stops the tests when the first load grows past its budgets, and shows each file's share and its
-// change against the figures recorded in first_load_sizes.json, so that a growth is seen in review.
-// It counts bytes; it times nothing.
-//   node scripts/checks/check_size.mjs [dist] [--as build|release] [--record]
+// Stops the tests when the first load grows past its budgets, and shows each file the page asks for
+// until the app is up (in Chromium, in the order asked for), its share and its change against the
+// figures recorded in first_load_sizes.json, so that a growth is seen in review. It counts bytes; it
+// times nothing.
+//   node scripts/checks/check_size.mjs [dist] [--record]
 // --record writes this build's figures as the new reference (commit them with the change).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,24 +10,20 @@ import { BUDGETS, firstLoadAssets, kindOf, unhashed } from './first_load.mjs';
 
 const RECORDED = new URL('./first_load_sizes.json', import.meta.url);
 const args = process.argv.slice(2);
-const option = (name) => {
-  const at = args.indexOf(name);
-  return at === -1 ? undefined : args.splice(at, 2)[1];
-};
-const kind = option('--as') ?? 'build';
 const record = args.includes('--record');
 const dist = args.find((a) => !a.startsWith('--')) ?? 'dist';
 
-const files = firstLoadAssets(dist).map((f) => ({ ...f, name: unhashed(f.path) }));
+const files = (await firstLoadAssets(dist)).map((f) => ({ ...f, name: unhashed(f.path) }));
 const total = files.reduce((sum, f) => sum + f.bytes, 0);
 const html = files.find((f) => f.path === 'index.html')?.bytes ?? 0;
-const recorded = JSON.parse(readFileSync(RECORDED, 'utf8'));
-const before = recorded[kind] ?? {};
+const before = JSON.parse(readFileSync(RECORDED, 'utf8'));
 
 const change = (now, then) => (then === undefined ? 'new' : `${now - then >= 0 ? '+' : ''}${now - then}`);
 const row = (bytes, share, delta, name) =>
   console.log(`${String(bytes).padStart(7)}  ${share.padStart(5)}  ${delta.padStart(6)}  ${name}`);
-console.log(`The first load (${kind}), gzip bytes; the change is against ${RECORDED.pathname.split('/').pop()}:`);
+console.log(
+  `The first load as Chromium requests it, gzip bytes; the change is against ${RECORDED.pathname.split('/').pop()}:`,
+);
 row('bytes', 'share', 'change', 'file');
 for (const f of files) row(f.bytes, `${Math.round((100 * f.bytes) / total)}%`, change(f.bytes, before[f.name]), f.name);
 for (const name of Object.keys(before).filter((n) => n !== 'total' && !files.some((f) => f.name === n)))
@@ -35,9 +32,9 @@ row(total, '100%', change(total, before.total), `until the home page answers a t
 console.log(`index.html alone: ${html} of ${BUDGETS.html}`);
 
 if (record) {
-  recorded[kind] = Object.fromEntries([...files.map((f) => [f.name, f.bytes]), ['total', total]]);
-  writeFileSync(RECORDED, `${JSON.stringify(recorded, null, 2)}\n`);
-  console.log(`recorded as the ${kind} figures`);
+  const figures = Object.fromEntries([...files.map((f) => [f.name, f.bytes]), ['total', total]]);
+  writeFileSync(RECORDED, `${JSON.stringify(figures, null, 2)}\n`);
+  console.log('recorded');
 }
 
 const problems = [];

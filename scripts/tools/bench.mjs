@@ -689,7 +689,7 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--js-flags=--expose-gc'],
   });
   try {
-    const built = firstLoadAssets('dist');
+    const built = await firstLoadAssets('dist', browser);
     const runs = [];
     const loads = [];
     for (let i = 0; i < RUNS; i++) {

@@ -6,8 +6,16 @@ import { DialogFrame } from '../platform/shell/dialog';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
 import { ICONS } from '../platform/widgets/icons';
-import { type Announcement, LiveRegion, nextAnnouncement } from '../platform/widgets/live_region';
-import { Card, FadingEdges, Icon, pressFeedback, useScrollEdges } from '../platform/widgets/widgets';
+import {
+  type Announcement,
+  Card,
+  FadingEdges,
+  Icon,
+  LiveRegion,
+  nextAnnouncement,
+  pressFeedback,
+  useScrollEdges,
+} from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { Question } from './question';

@@ -1,4 +1,5 @@
 import './local_ad_plugin.css';
+import { addPressFeedback } from '../widgets/widgets';
 import type {
   AdHandle,
   AdListener,
@@ -49,21 +50,8 @@ export const LOCAL_LOAD_MS = 300;
 export class LocalAdPlugin implements AdPlugin {
   private readonly records = new WeakMap<AdHandle, AdRecord>();
   private fullScreenOpen = false;
-  /** The full-screen advertisement's drawing, which is not part of the first load. */
-  private fullScreen: typeof import('./local_full_screen') | undefined;
 
-  constructor(private readonly host: LocalAdHost) {
-    // Fetched as soon as the app is up, beside the screens' code, so that it is in long before a
-    // screen readies its full-screen advertisement; a failed fetch is tried again at that load.
-    this.fullScreenDrawing().catch(() => {});
-  }
-
-  private fullScreenDrawing(): Promise<unknown> {
-    if (this.fullScreen) return Promise.resolve();
-    return import('./local_full_screen').then((module) => {
-      this.fullScreen = module;
-    });
-  }
+  constructor(private readonly host: LocalAdHost) {}
 
   async initialize(_appId: string): Promise<void> {}
 
@@ -87,28 +75,16 @@ export class LocalAdPlugin implements AdPlugin {
       new Promise<void>((done) => setTimeout(done, this.host.loadDelayMs ?? LOCAL_LOAD_MS)).then(
         () => this.host.stylesReady,
       );
-    // A full-screen advertisement loads with its drawing; without it, the load fails.
-    const drawing = (): Promise<unknown> => (ad.kind === 'interstitial' ? this.fullScreenDrawing() : Promise.resolve());
-    return new Promise((resolve, reject) => {
-      const fail = (): void => {
+    return arrived().then(() => {
+      if (record.disposed) return;
+      if (!this.host.isOnline()) {
         record.state = 'failed';
         record.listener('failedToLoad');
-        reject(new Error('no network: the advertisement could not load'));
-      };
-      void Promise.all([arrived(), drawing()]).then(() => {
-        if (record.disposed) {
-          resolve();
-          return;
-        }
-        if (!this.host.isOnline()) {
-          fail();
-          return;
-        }
-        record.state = 'loaded';
-        record.listener('loaded');
-        if (ad.kind === 'banner') this.drawBanner(ad, record);
-        resolve();
-      }, fail);
+        throw new Error('no network: the advertisement could not load');
+      }
+      record.state = 'loaded';
+      record.listener('loaded');
+      if (ad.kind === 'banner') this.drawBanner(ad, record);
     });
   }
 
@@ -127,11 +103,9 @@ export class LocalAdPlugin implements AdPlugin {
     // Nothing to show (still loading, or failed): the request is handled all the same, so that the
     // pupil is never held up behind an advertisement.
     if (record.state !== 'loaded') return Promise.resolve(true);
-    const drawing = this.fullScreen;
-    if (!drawing) return Promise.resolve(true);
     this.fullScreenOpen = true;
     return new Promise((resolve) =>
-      drawing.drawFullScreen(this.host, record, () => {
+      this.drawFullScreen(record, () => {
         this.fullScreenOpen = false;
         resolve(true);
       }),
@@ -184,5 +158,57 @@ export class LocalAdPlugin implements AdPlugin {
     this.host.layer.append(box);
     record.element = box;
     record.listener('impression');
+  }
+
+  /** Covers the screen until the pupil closes it (Close, Escape or back); `closed` is called then. */
+  private drawFullScreen(record: AdRecord, closed: () => void): void {
+    let previousFocus: Element | null = null;
+    const cover = document.createElement('div');
+    cover.className = 'test-ad test-ad-full';
+    cover.setAttribute('role', 'dialog');
+    cover.setAttribute('aria-modal', 'true');
+    cover.setAttribute('aria-label', TEST_AD_LABEL);
+    const label = document.createElement('p');
+    label.textContent = TEST_AD_LABEL;
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.className = 'test-ad-close';
+    close.textContent = 'Close';
+    addPressFeedback(close);
+    cover.append(label, close);
+
+    let removeBackHandler: () => void = () => {};
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' && event.key !== 'Tab') return;
+      event.preventDefault();
+      event.stopPropagation();
+      // The focus stays on the one control; nothing beneath is reachable.
+      if (event.key === 'Tab') close.focus();
+      else shut();
+    };
+    const shut = (): void => {
+      if (record.close !== shut) return;
+      record.close = undefined;
+      removeBackHandler();
+      document.removeEventListener('keydown', onKey, true);
+      cover.remove();
+      record.listener('closed');
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+      closed();
+    };
+    record.close = shut;
+    close.addEventListener('click', shut);
+    // Escape closes it as back does; the app beneath is inert meanwhile (see interceptBack).
+    document.addEventListener('keydown', onKey, true);
+    removeBackHandler = this.host.interceptBack(shut);
+    this.host.layer.append(cover);
+    record.listener('opened');
+    record.listener('impression');
+    // After the screen that opens beneath it has taken the focus, which it gets back at the close.
+    setTimeout(() => {
+      if (!cover.isConnected) return;
+      previousFocus = document.activeElement;
+      close.focus();
+    }, 0);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AD_SETTING_VARIABLES, checkAdSettings } from './settings_check';
+import { AD_SETTING_VARIABLES } from './settings';
+import { checkAdSettings } from './settings_check';
 
 const GOOD: Record<string, string> = {
   VITE_AD_APP_ID: 'ab-app-pub-1234567890123456~1234567890',

@@ -1,15 +1,4 @@
-import type { AdSettings } from './settings';
-
-/** The seven advertising settings and the environment variables that supply them at build time. */
-export const AD_SETTING_VARIABLES = {
-  adAppId: 'VITE_AD_APP_ID',
-  homeBannerUnitId: 'VITE_HOME_BANNER_UNIT_ID',
-  quizBannerUnitId: 'VITE_QUIZ_BANNER_UNIT_ID',
-  quizInterstitialUnitId: 'VITE_QUIZ_INTERSTITIAL_UNIT_ID',
-  resultsBannerUnitId: 'VITE_RESULTS_BANNER_UNIT_ID',
-  theoryBannerUnitId: 'VITE_THEORY_BANNER_UNIT_ID',
-  theoryInterstitialUnitId: 'VITE_THEORY_INTERSTITIAL_UNIT_ID',
-} as const satisfies Record<keyof AdSettings, string>;
+import { AD_SETTING_VARIABLES } from './settings';
 
 // The network's publisher prefix (lowercase words, each ending in "-") and a 16-digit account number;
 // then "~" and a 10-digit application number, or "/" and a 10-digit unit number.

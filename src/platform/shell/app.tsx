@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from '../ads/local_ad_plugin';
-import { buildAdSettings } from '../ads/settings';
+import { adSettingsFrom } from '../ads/settings';
 import { addLaterStyles } from '../loading/later_styles';
 import { ModuleLoader } from '../loading/lazy';
 import { askToRetry, browserRetry } from '../loading/load_notice';
@@ -32,7 +32,7 @@ export function browserPlatform(home: JSX.Element): Platform {
     store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
     // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
     ads: nativeShell ? nativeShell.ads() : localAds(navigator, stylesReady),
-    adSettings: buildAdSettings,
+    adSettings: adSettingsFrom(import.meta.env),
     timers: browserTimers,
     random: cryptoRandom,
     orientation: browserOrientation(),

@@ -1,16 +1,16 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** Shows a modal dialog; resolves with its result, or undefined when it was dismissed. */
 export interface Dialogs {
   show<T>(build: (close: (result: T | undefined) => void) => JSX.Element): Promise<T | undefined>;
 }
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /**
- * The look and behaviour of a modal dialog: a dimmed backdrop whose tap dismisses it, a panel that
- * holds the focus while it is open.
+ * The look and behaviour of a modal dialog: the browser's `<dialog>`, shown modal, so that the page
+ * beneath is inert, the keyboard stays inside and its first control takes the focus. The element covers
+ * the screen as the dimmed backdrop, so a tap beside the panel lands on it and dismisses the dialog,
+ * as Escape (the dialog's cancel) does.
  */
 export function DialogFrame({
   title,
@@ -23,47 +23,29 @@ export function DialogFrame({
   children: ComponentChildren;
   actions: ComponentChildren;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const node = panel.current;
-    if (!node) return;
-    const first = node.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? node).focus({ preventScroll: true });
+  const dialog = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    dialog.current?.showModal();
   }, []);
 
-  const keepFocus = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onDismiss();
-      return;
-    }
-    if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-
   return (
-    // biome-ignore lint/a11y: a tap beside the dialog is a pointer extra; keyboards have Escape and Back
-    <div class="dialog-backdrop" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
-      <div
-        ref={panel}
-        class="dialog"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="dialog-title"
-        aria-describedby="dialog-message"
-        tabIndex={-1}
-        onKeyDown={keepFocus}
-      >
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the panel is a pointer extra; keyboards have Escape and Back
+    <dialog
+      ref={dialog}
+      class="dialog-backdrop"
+      role="alertdialog"
+      aria-labelledby="dialog-title"
+      aria-describedby="dialog-message"
+      onClick={(e) => e.target === e.currentTarget && onDismiss()}
+      onCancel={(e) => {
+        // The app closes it, through the navigator, as it does for every other answer.
+        e.preventDefault();
+        onDismiss();
+      }}
+      // Where the browser closes it all the same (a second Escape without a tap between), that is a dismissal too.
+      onClose={onDismiss}
+    >
+      <div class="dialog">
         <h2 id="dialog-title" class="dialog-title">
           {title}
         </h2>
@@ -72,6 +54,6 @@ export function DialogFrame({
         </div>
         <div class="dialog-actions">{actions}</div>
       </div>
-    </div>
+    </dialog>
   );
 }

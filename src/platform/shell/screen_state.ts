@@ -17,8 +17,8 @@ export function usePlatform(): Platform {
  * fields and sends each tap to one method, which guards it and makes its change through setState.
  */
 export abstract class ScreenState<P> {
+  /** Set while the screen is shown. */
   private redraw: (() => void) | undefined;
-  private isMounted = false;
 
   constructor(
     readonly widget: P,
@@ -32,26 +32,24 @@ export abstract class ScreenState<P> {
   dispose(): void {}
 
   get mounted(): boolean {
-    return this.isMounted;
+    return this.redraw !== undefined;
   }
 
   /** Applies the change, then redraws once; after removal the change still applies, unseen. */
   setState(change: () => void): void {
     change();
-    if (this.isMounted) this.redraw?.();
+    this.redraw?.();
   }
 
   /** @internal the hook's side of the lifecycle */
   attach(redraw: () => void): void {
     this.redraw = redraw;
-    this.isMounted = true;
     this.initState();
   }
 
   /** @internal */
   detach(): void {
-    if (!this.isMounted) return;
-    this.isMounted = false;
+    if (!this.mounted) return;
     this.redraw = undefined;
     this.dispose();
   }
