@@ -14,6 +14,7 @@ const THEME = '#40C4FF';
 const { module: project } = await runnerImport('./scripts/tools/android_project.ts');
 const { module: form } = await runnerImport('./scripts/build/native_build.ts');
 const { module: packaging } = await runnerImport('./scripts/tools/twa_manifest.ts');
+const { module: versions } = await runnerImport('./scripts/tools/gradle_versions.ts');
 
 function fail(message) {
   console.error(message);
@@ -92,6 +93,7 @@ if (fresh) {
 rewrite(`${MAIN}/AndroidManifest.xml`, (xml) => project.withManifest(xml, app));
 rewrite(`${MAIN}/res/values/strings.xml`, (xml) => project.withStrings(xml, app));
 rewrite(`${PROJECT}/app/build.gradle`, (gradle) => project.withAppGradle(gradle, app));
+rewrite(`${PROJECT}/variables.gradle`, versions.withPinnedVariables);
 // The main activity lives in the project's own package, whatever the store's package is.
 const activity = `${MAIN}/java/${project.ANDROID_NAMESPACE.replaceAll('.', '/')}/MainActivity.java`;
 for (const found of filesIn(`${MAIN}/java`, 'MainActivity.java')) {
