@@ -143,14 +143,17 @@ export async function asAndroidWebView(
   );
 }
 
-type Android = Pick<FakeAndroid, 'calls' | 'banner' | 'showing' | 'exited' | 'crashed' | 'consent' | 'initialized'>;
+type Android = Pick<
+  FakeAndroid,
+  'calls' | 'banner' | 'showing' | 'exited' | 'minimized' | 'crashed' | 'consent' | 'initialized'
+>;
 
 /** What the Android side has seen and holds, as the page's fake has it now. */
 export function android(page: Page): Promise<Android> {
   return page.evaluate(() => {
     const fake = (window as unknown as { fakeAndroid: FakeAndroid }).fakeAndroid;
-    const { calls, banner, showing, exited, crashed, consent, initialized } = fake;
-    return { calls, banner, showing, exited, crashed, consent, initialized };
+    const { calls, banner, showing, exited, minimized, crashed, consent, initialized } = fake;
+    return { calls, banner, showing, exited, minimized, crashed, consent, initialized };
   });
 }
 

@@ -120,7 +120,8 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   await onAndroid(page, 'pause');
   await expect.poll(() => storedBest(page, 2017)).toBe(percentage);
 
-  // Back to the test, back out of it through its dialog, and back from the home page leaves the app.
+  // Back to the test, back out of it through its dialog, and back from the home page moves the app to
+  // the background, with the page as it was.
   await onAndroid(page, 'pressBack', true);
   await expect(button(page, 'END --> see results')).toBeVisible();
   await settle(page);
@@ -128,9 +129,11 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   await button(page, '<YES>').click();
   await expect(homeHeading(page)).toBeVisible();
   await settle(page);
-  expect((await android(page)).exited).toBe(false);
+  expect((await android(page)).minimized).toBe(false);
   await onAndroid(page, 'pressBack', false);
-  await expect.poll(async () => (await android(page)).exited).toBe(true);
+  await expect.poll(async () => (await android(page)).minimized).toBe(true);
+  expect((await android(page)).exited).toBe(false);
+  await expect(homeHeading(page)).toBeVisible();
 
   const { crashed } = await android(page);
   expect(crashed).toBeUndefined();

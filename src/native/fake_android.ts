@@ -28,6 +28,8 @@ export class FakeAndroid {
   initialized = false;
   crashed: string | undefined = undefined;
   exited = false;
+  /** The app's task has been moved to the background (`minimizeApp`). */
+  minimized = false;
   /** The one banner view, as the plug-in reads its options (with its Android defaults). */
   banner: { adId: string; adSize: string; position: string; margin: number; npa: boolean } | undefined = undefined;
   bannerRequests = 0;
@@ -45,6 +47,7 @@ export class FakeAndroid {
     const refuse = (message: string) => Promise.reject(new Error(message));
     if (plugin === 'App') {
       if (method === 'exitApp') this.exited = true;
+      if (method === 'minimizeApp') this.minimized = true;
       return Promise.resolve(undefined);
     }
     if (plugin !== 'AdMob') return refuse(`"${plugin}" plugin is not implemented on android`);
