@@ -178,6 +178,38 @@ test('where consent is required the form comes first, and the privacy choices cl
   await expect(entry(page, 2017, 'OBJECTIVES')).toBeVisible();
 });
 
+test('the privacy policy opens in the app, with the banner taken down first, and back returns to the app', async ({
+  page,
+  baseURL,
+}) => {
+  // The page's requests to the Android side, as they cross the bridge (read without the page, which is
+  // leaving): each page's Android side starts afresh.
+  const crossed: string[] = [];
+  await page.exposeFunction('noteCrossing', (method: string) => crossed.push(method));
+  await openInPackage(page, baseURL);
+  await page.evaluate(() => {
+    const bridge = (window as unknown as { androidBridge: { postMessage(text: string): void } }).androidBridge;
+    const post = bridge.postMessage.bind(bridge);
+    bridge.postMessage = (text) => {
+      const { methodName } = JSON.parse(text) as { methodName?: string };
+      if (methodName) (window as unknown as { noteCrossing(m: string): void }).noteCrossing(methodName);
+      post(text);
+    };
+  });
+  await expectBanner(page, 'TOP_CENTER', 40);
+  const link = page.getByRole('link', { name: 'Privacy policy', exact: true });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page.getByRole('heading', { name: 'Privacy policy of VESK English' })).toBeVisible();
+  // The banner view, which would stay above the policy, went before the app's page did.
+  expect(crossed).toContain('removeBanner');
+  expect(page.url()).toMatch(/\/privacy\.html$/);
+
+  // The policy's page adds no back listener: Capacitor's own back goes back in the WebView, to the app.
+  await onAndroid(page, 'pressBack', true);
+  await expect(homeHeading(page)).toBeVisible();
+});
+
 test('where the consent service allows no advertisement none is requested, and the theory paper still closes', async ({
   page,
   baseURL,

@@ -15,6 +15,7 @@ const { module: project } = await runnerImport('./scripts/tools/android_project.
 const { module: form } = await runnerImport('./scripts/build/native_build.ts');
 const { module: packaging } = await runnerImport('./scripts/tools/twa_manifest.ts');
 const { module: versions } = await runnerImport('./scripts/tools/gradle_versions.ts');
+const { module: releasing } = await runnerImport('./scripts/build/release_check.ts');
 
 function fail(message) {
   console.error(message);
@@ -62,13 +63,22 @@ function filesIn(dir, suffix) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-const env = loadEnv(form.NATIVE_MODE, process.cwd(), ['VITE_', 'ANDROID_']);
+// `--release`: the package is for the store, so the network's sample identifiers and a missing privacy
+// contact stop it too; without it, it builds with the samples, which serve test advertisements.
+const args = process.argv.slice(2);
+const release = args.includes('--release');
+const unknown = args.filter((arg) => arg !== '--release');
+if (unknown.length > 0) fail(`npm run android takes only --release, not ${unknown.join(' ')}`);
+if (release) process.env[releasing.RELEASE_VARIABLE] = 'true';
+
+const env = loadEnv(form.NATIVE_MODE, process.cwd(), ['VITE_', 'ANDROID_', 'PRIVACY_']);
 const { app, problems } = project.androidApp(env, {
   appName: JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8')).name,
   version: JSON.parse(readFileSync('package.json', 'utf8')).version,
   versionCode: packaging.versionCode,
 });
-if (!app) fail(`Android app settings:\n  ${problems.join('\n  ')}`);
+const all = [...new Set([...problems, ...(release ? releasing.releaseProblems(env) : [])])];
+if (!app || all.length > 0) fail(`Android app settings${release ? ' for a release' : ''}:\n  ${all.join('\n  ')}`);
 
 try {
   await build({ mode: form.NATIVE_MODE, logLevel: 'warn' });
@@ -140,5 +150,6 @@ rmSync(`${MAIN}/res/drawable/ic_launcher_background.xml`, { force: true });
 
 console.log(
   `${fresh ? 'Wrote' : 'Updated'} ${PROJECT}/ for ${app.packageName} ${app.versionName} (code ${app.versionCode}), ` +
-    `advertising as ${app.adAppId}; the package is built from it with Gradle (README: Publishing on the Play Store).`,
+    `advertising as ${app.adAppId}${release ? ', for a release' : ' (not a release: npm run android -- --release checks one)'}; ` +
+    'the package is built from it with Gradle (README: Publishing on the Play Store).',
 );

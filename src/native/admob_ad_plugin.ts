@@ -228,6 +228,13 @@ export class AdMobAdPlugin implements AdPlugin {
     });
   }
 
+  /** Takes the one banner view down, whichever screen's it is, before the page is left. */
+  removeBanner(): Promise<void> {
+    return this.inOrder(async () => {
+      if (this.onScreen) await this.removeOnScreen();
+    });
+  }
+
   /** Asks the consent service, shows its form where needed, then initialises the SDK; true when advertisements may be requested. */
   private started(): Promise<boolean> {
     this.ready ??= this.start();

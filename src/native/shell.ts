@@ -21,5 +21,8 @@ export const nativeShell: NativeShell = {
   ads: () => admob,
   lifecycle: (page) => withAppPause(page, App),
   bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
+  openPage: (url) => {
+    void admob.removeBanner().finally(() => window.location.assign(url));
+  },
   ClosingLine: closingLineWith(admob.privacy),
 };
