@@ -127,7 +127,7 @@ function androidSide(Fake: typeof FakeAndroid, setUp: Partial<FakeAndroid>): voi
 export async function asAndroidWebView(
   page: Page,
   origin: string,
-  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm'>> = {},
+  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm' | 'unanswered'>> = {},
 ): Promise<void> {
   // The page has no modules of the tests: the fake comes as its source.
   await page.addInitScript({ content: `(${androidSide})(${FakeAndroid}, ${JSON.stringify(setUp)});` });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { CALL_LIMIT_MS } from '../src/native/admob_ad_plugin';
 import {
   answerAll,
   button,
@@ -208,6 +209,36 @@ test('the privacy policy opens in the app, with the banner taken down first, and
   // The policy's page adds no back listener: Capacitor's own back goes back in the WebView, to the app.
   await onAndroid(page, 'pressBack', true);
   await expect(homeHeading(page)).toBeVisible();
+});
+
+test('a call the plug-in never answers holds up neither the requests after it nor the pupil', async ({
+  page,
+  baseURL,
+}) => {
+  // Every banner request hangs, as the plug-in's does while a banner view is up.
+  await openInPackage(page, baseURL, { unanswered: ['showBanner'] });
+  await expectAdRequestsToEndWith(page, 'initialize', 'showBanner');
+  await openPaper(page, 2017, 'THEORY');
+  // Each hanging call is given up on in its time: the view is taken down, and the requests after it go on.
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await expectAdRequestsToEndWith(page, 'showBanner', 'removeBanner', 'showBanner');
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await expectAdRequestsToEndWith(page, 'removeBanner', 'prepareInterstitial');
+  await onAndroid(page, 'interstitialLoads', FULL_SCREEN);
+
+  // The full-screen show hangs too: after its time the answer is no, and the paper stays open.
+  await page.evaluate(() => {
+    (window as unknown as { fakeAndroid: { unanswered: string[] } }).fakeAndroid.unanswered = ['showInterstitial'];
+  });
+  await onAndroid(page, 'pressBack', true);
+  await expectAdRequestsToEndWith(page, 'showInterstitial');
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await settle(page);
+  await expect(paperHeading(page, 2017)).toBeVisible();
+  // The next back tries again: nothing is prepared any more, so the paper closes.
+  await onAndroid(page, 'pressBack', true);
+  await expect(homeHeading(page)).toBeVisible();
+  expect((await android(page)).crashed).toBeUndefined();
 });
 
 test('where the consent service allows no advertisement none is requested, and the theory paper still closes', async ({
