@@ -102,6 +102,16 @@ expect(
   ![...inPackage].some((file) => /(^|\/)(sw\.js|workbox-[\w-]+\.js)$/.test(file)),
   'the package carries an offline worker',
 );
+// On a WebView older than the code, Capacitor opens the package's own page that says so.
+const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`));
+expect(
+  config.android?.minWebViewVersion === form.MIN_WEBVIEW_VERSION,
+  `Capacitor's least WebView is ${config.android?.minWebViewVersion}, not ${form.MIN_WEBVIEW_VERSION}`,
+);
+expect(
+  config.server?.errorPath === form.WEBVIEW_ERROR_PAGE && inPackage.has(form.WEBVIEW_ERROR_PAGE),
+  `the package has no ${form.WEBVIEW_ERROR_PAGE} for Capacitor to open on an older WebView`,
+);
 const page = read(`${packaged}/index.html`);
 expect(!page.includes('serviceWorker'), 'the packaged page registers an offline worker');
 // The Android WebView puts Capacitor's bridge right after <head>: the policy must come after it.

@@ -88,7 +88,14 @@ try {
 
 writeFileSync(
   'capacitor.config.json',
-  `${JSON.stringify(project.capacitorConfig(app, form.NATIVE_OUT_DIR), null, 2)}\n`,
+  `${JSON.stringify(
+    project.capacitorConfig(app, form.NATIVE_OUT_DIR, {
+      minVersion: form.MIN_WEBVIEW_VERSION,
+      errorPage: form.WEBVIEW_ERROR_PAGE,
+    }),
+    null,
+    2,
+  )}\n`,
 );
 const fresh = !existsSync(PROJECT);
 if (fresh) {

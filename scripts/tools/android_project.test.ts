@@ -3,6 +3,7 @@ import {
   ANDROID_NAMESPACE,
   type AndroidApp,
   androidApp,
+  capacitorConfig,
   withAppGradle,
   withManifest,
   withPackage,
@@ -133,6 +134,16 @@ describe('the Android project from the settings', () => {
     const kept = withManifest(manifest, { ...APP, removeAdIdPermission: false });
     expect(kept).not.toMatch(/AD_ID|ADSERVICES/);
     expect(kept.match(/APPLICATION_ID/g)).toHaveLength(1);
+  });
+
+  it("gives Capacitor the least WebView the app's code needs and the page that says so below it", () => {
+    expect(capacitorConfig(APP, 'dist-native', { minVersion: 111, errorPage: 'update-webview.html' })).toEqual({
+      appId: APP.packageName,
+      appName: APP.appName,
+      webDir: 'dist-native',
+      server: { errorPath: 'update-webview.html' },
+      android: { minWebViewVersion: 111 },
+    });
   });
 
   it('stops at a manifest without the main activity', () => {

@@ -64,9 +64,22 @@ export function androidApp(
   };
 }
 
-/** Capacitor's configuration: the package, the name, and the native form's web files. */
-export function capacitorConfig(app: AndroidApp, webDir: string): Record<string, unknown> {
-  return { appId: app.packageName, appName: app.appName, webDir };
+/**
+ * Capacitor's configuration: the package, the name, the native form's web files, and the least WebView
+ * they run on, with the page that says so where the phone's is older.
+ */
+export function capacitorConfig(
+  app: AndroidApp,
+  webDir: string,
+  webView: { minVersion: number; errorPage: string },
+): Record<string, unknown> {
+  return {
+    appId: app.packageName,
+    appName: app.appName,
+    webDir,
+    server: { errorPath: webView.errorPage },
+    android: { minWebViewVersion: webView.minVersion },
+  };
 }
 
 function escapeXml(text: string): string {
