@@ -22,7 +22,11 @@ export const nativeShell: NativeShell = {
   lifecycle: (page) => withAppPause(page, App),
   bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
   openPage: (url) => {
-    void admob.removeBanner().finally(() => window.location.assign(url));
+    // Taken down or given up on in its time: the page is left either way.
+    void admob
+      .removeBanner()
+      .catch(() => {})
+      .then(() => window.location.assign(url));
   },
   ClosingLine: closingLineWith(admob.privacy),
 };
