@@ -8,20 +8,27 @@ import { withPolicyMeta } from './scripts/build/content_policy.ts';
 import { builtRules, headerRules, headersFile, headersFor } from './scripts/build/hosting_headers.ts';
 import { NATIVE_MODE, NATIVE_OUT_DIR, nativeForm } from './scripts/build/native_build.ts';
 import { prerenderHome } from './scripts/build/prerender.ts';
+import { PRIVACY_CONTACT_VARIABLE, privacyPolicy } from './scripts/build/privacy_policy.ts';
+import { isRelease, releaseProblems } from './scripts/build/release_check.ts';
 import { startUpScript } from './scripts/build/start_up_script.ts';
 import { checkAdSettings } from './src/platform/ads/settings_check.ts';
 import { WORKER_URL } from './src/platform/loading/page_names.ts';
 
-/** Stops the build when an advertising setting is missing or malformed, naming it. */
+/**
+ * Stops the build when an advertising setting is missing or malformed, naming it; a build for publishing
+ * (`VESK_RELEASE=true`) also at the network's sample identifiers and a missing privacy contact.
+ */
 function adSettingsCheck(mode: string): Plugin {
   return {
     name: 'vesk-ad-settings',
     // Checked before anything is built, so that no other plugin's failure or stale output hides the message.
-    config() {
+    config(_config, { command }) {
       // The environment takes precedence over .env, as Vite's own loading does.
-      const problems = checkAdSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+      const env = loadEnv(mode, process.cwd(), ['VITE_', PRIVACY_CONTACT_VARIABLE]);
+      const release = command === 'build' && isRelease(process.env);
+      const problems = release ? releaseProblems(env) : checkAdSettings(env);
       if (problems.length > 0) {
-        throw new Error(`Advertising settings:\n  ${problems.join('\n  ')}`);
+        throw new Error(`${release ? 'Release' : 'Advertising'} settings:\n  ${problems.join('\n  ')}`);
       }
     },
   };
@@ -110,8 +117,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       adSettingsCheck(mode),
-      ...(native ? [nativeForm(mode)] : []),
+      ...(native ? nativeForm(mode) : []),
       prerenderHome(),
+      privacyPolicy(mode),
       // The package holds every file: the Android app registers no offline worker.
       startUpScript({ offlineWorker: !native }),
       contentPolicy(),

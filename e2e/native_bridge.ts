@@ -127,7 +127,7 @@ function androidSide(Fake: typeof FakeAndroid, setUp: Partial<FakeAndroid>): voi
 export async function asAndroidWebView(
   page: Page,
   origin: string,
-  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm'>> = {},
+  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm' | 'unanswered'>> = {},
 ): Promise<void> {
   // The page has no modules of the tests: the fake comes as its source.
   await page.addInitScript({ content: `(${androidSide})(${FakeAndroid}, ${JSON.stringify(setUp)});` });
@@ -143,14 +143,17 @@ export async function asAndroidWebView(
   );
 }
 
-type Android = Pick<FakeAndroid, 'calls' | 'banner' | 'showing' | 'exited' | 'crashed' | 'consent' | 'initialized'>;
+type Android = Pick<
+  FakeAndroid,
+  'calls' | 'banner' | 'showing' | 'exited' | 'minimized' | 'crashed' | 'consent' | 'initialized'
+>;
 
 /** What the Android side has seen and holds, as the page's fake has it now. */
 export function android(page: Page): Promise<Android> {
   return page.evaluate(() => {
     const fake = (window as unknown as { fakeAndroid: FakeAndroid }).fakeAndroid;
-    const { calls, banner, showing, exited, crashed, consent, initialized } = fake;
-    return { calls, banner, showing, exited, crashed, consent, initialized };
+    const { calls, banner, showing, exited, minimized, crashed, consent, initialized } = fake;
+    return { calls, banner, showing, exited, minimized, crashed, consent, initialized };
   });
 }
 

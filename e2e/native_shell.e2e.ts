@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { CALL_LIMIT_MS } from '../src/native/admob_ad_plugin';
 import {
   answerAll,
   button,
@@ -118,7 +119,8 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   await onAndroid(page, 'pause');
   await expect.poll(() => storedBest(page, 2017)).toBe(percentage);
 
-  // Back to the test, back out of it through its dialog, and back from the home page leaves the app.
+  // Back to the test, back out of it through its dialog, and back from the home page moves the app to
+  // the background, with the page as it was.
   await onAndroid(page, 'pressBack', true);
   await expect(button(page, 'END --> see results')).toBeVisible();
   await settle(page);
@@ -126,9 +128,11 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   await button(page, '<YES>').click();
   await expect(homeHeading(page)).toBeVisible();
   await settle(page);
-  expect((await android(page)).exited).toBe(false);
+  expect((await android(page)).minimized).toBe(false);
   await onAndroid(page, 'pressBack', false);
-  await expect.poll(async () => (await android(page)).exited).toBe(true);
+  await expect.poll(async () => (await android(page)).minimized).toBe(true);
+  expect((await android(page)).exited).toBe(false);
+  await expect(homeHeading(page)).toBeVisible();
 
   const { crashed } = await android(page);
   expect(crashed).toBeUndefined();
@@ -170,6 +174,68 @@ test('where consent is required the form comes first, and the privacy choices cl
   await choices.click();
   await expectAdRequestsToEndWith(page, 'showBanner', 'showPrivacyOptionsForm', 'requestConsentInfo');
   await expect(entry(page, 2017, 'OBJECTIVES')).toBeVisible();
+});
+
+test('the privacy policy opens in the app, with the banner taken down first, and back returns to the app', async ({
+  page,
+  baseURL,
+}) => {
+  // The page's requests to the Android side, as they cross the bridge (read without the page, which is
+  // leaving): each page's Android side starts afresh.
+  const crossed: string[] = [];
+  await page.exposeFunction('noteCrossing', (method: string) => crossed.push(method));
+  await openInPackage(page, baseURL);
+  await page.evaluate(() => {
+    const bridge = (window as unknown as { androidBridge: { postMessage(text: string): void } }).androidBridge;
+    const post = bridge.postMessage.bind(bridge);
+    bridge.postMessage = (text) => {
+      const { methodName } = JSON.parse(text) as { methodName?: string };
+      if (methodName) (window as unknown as { noteCrossing(m: string): void }).noteCrossing(methodName);
+      post(text);
+    };
+  });
+  await expectBanner(page, 'TOP_CENTER', 40);
+  const link = page.getByRole('link', { name: 'Privacy policy', exact: true });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(page.getByRole('heading', { name: 'Privacy policy of VESK English' })).toBeVisible();
+  // The banner view, which would stay above the policy, went before the app's page did.
+  expect(crossed).toContain('removeBanner');
+  expect(page.url()).toMatch(/\/privacy\.html$/);
+
+  // The policy's page adds no back listener: Capacitor's own back goes back in the WebView, to the app.
+  await onAndroid(page, 'pressBack', true);
+  await expect(homeHeading(page)).toBeVisible();
+});
+
+test('a call the plug-in never answers holds up neither the requests after it nor the pupil', async ({
+  page,
+  baseURL,
+}) => {
+  // Every banner request hangs, as the plug-in's does while a banner view is up.
+  await openInPackage(page, baseURL, { unanswered: ['showBanner'] });
+  await expectAdRequestsToEndWith(page, 'initialize', 'showBanner');
+  await openPaper(page, 2017, 'THEORY');
+  // Each hanging call is given up on in its time: the view is taken down, and the requests after it go on.
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await expectAdRequestsToEndWith(page, 'showBanner', 'removeBanner', 'showBanner');
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await expectAdRequestsToEndWith(page, 'removeBanner', 'prepareInterstitial');
+  await onAndroid(page, 'interstitialLoads', FULL_SCREEN);
+
+  // The full-screen show hangs too: after its time the answer is no, and the paper stays open.
+  await page.evaluate(() => {
+    (window as unknown as { fakeAndroid: { unanswered: string[] } }).fakeAndroid.unanswered = ['showInterstitial'];
+  });
+  await onAndroid(page, 'pressBack', true);
+  await expectAdRequestsToEndWith(page, 'showInterstitial');
+  await page.clock.runFor(CALL_LIMIT_MS);
+  await settle(page);
+  await expect(paperHeading(page, 2017)).toBeVisible();
+  // The next back tries again: nothing is prepared any more, so the paper closes.
+  await onAndroid(page, 'pressBack', true);
+  await expect(homeHeading(page)).toBeVisible();
+  expect((await android(page)).crashed).toBeUndefined();
 });
 
 test('where the consent service allows no advertisement none is requested, and the theory paper still closes', async ({

@@ -16,6 +16,13 @@ describe("the page's start-up script", () => {
     expect(script).not.toContain('/assets/');
   });
 
+  it("parses in browsers far older than the app's code, so that it can say where that cannot run", async () => {
+    const script = await compileStartUp(process.cwd(), { appScript: '/assets/index-1.js', offlineWorker: true });
+    // Optional chaining and nullish operators (Chrome 80, 85) are lowered; async functions (55) stay.
+    expect(script).not.toMatch(/\?\.|\?\?|\|\|=|&&=/);
+    expect(script).toContain('color-mix');
+  });
+
   it.each([
     [true, 'the web app'],
     [false, 'the Android package, which holds every file'],

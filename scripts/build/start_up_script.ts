@@ -26,6 +26,8 @@ export async function compileStartUp(
   const bundle = await rolldown({
     input: ENTRY,
     logLevel: 'silent',
+    // Built for far older browsers than the app, so that it runs where the app's code cannot and says so.
+    transform: { target: 'es2017' },
     plugins: [
       {
         name: 'vesk-start-up-entry',

@@ -1,13 +1,14 @@
 // Checks the Android project that `npm run android` has written (CI runs it right after): the network's
 // application identifier and the permissions in the manifest, the plug-ins the project builds in, and
 // the web files in the package, which must be the native form's and hold no offline worker.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
 
 const MAIN = 'android/app/src/main';
 const { module: form } = await runnerImport('./scripts/build/native_build.ts');
 const { module: packaging } = await runnerImport('./scripts/tools/twa_manifest.ts');
+const { module: versions } = await runnerImport('./scripts/tools/gradle_versions.ts');
 const env = loadEnv(form.NATIVE_MODE, process.cwd(), ['VITE_', 'ANDROID_']);
 const read = (path) => readFileSync(path, 'utf8');
 const problems = [];
@@ -30,14 +31,15 @@ expect(
   `ad_app_id is "${string('ad_app_id')}", not the setting's "${env.VITE_AD_APP_ID}"`,
 );
 expect(manifest.includes('android.permission.INTERNET'), 'the manifest does not ask for the network');
-const adIdRemoved =
-  /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\s*\/>/.test(
-    manifest,
+const { module: androidProject } = await runnerImport('./scripts/tools/android_project.ts');
+const removeAdId = env.ANDROID_REMOVE_AD_ID_PERMISSION !== 'false';
+for (const permission of androidProject.REMOVED_PERMISSIONS) {
+  const removed = manifest.includes(`<uses-permission android:name="${permission}" tools:node="remove" />`);
+  expect(
+    removed === removeAdId,
+    `the permission ${permission} is ${removed ? '' : 'not '}removed, against the setting`,
   );
-expect(
-  adIdRemoved === (env.ANDROID_REMOVE_AD_ID_PERMISSION !== 'false'),
-  `the advertising identifier's permission is ${adIdRemoved ? '' : 'not '}removed, against the setting`,
-);
+}
 expect(
   /<activity\b[^>]*android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/.test(manifest),
   'the main activity is not held in portrait',
@@ -62,6 +64,27 @@ for (const [classpath, module] of [
   expect(settings.includes(`include ':${module}'`), `the project does not build the plug-in ${module}`);
 }
 
+// Every version the project builds with is a fixed one: its own Gradle files, and those of Capacitor and
+// the plug-ins it builds from node_modules, with the project's variables in place of their defaults.
+const root = versions.rootVariables(read('android/variables.gradle'));
+const pluginFiles = [...settings.matchAll(/projectDir = new File\('\.\.\/([^']+)'\)/g)].map(
+  (match) => `${match[1]}/build.gradle`,
+);
+const gradleFiles = [
+  'android/build.gradle',
+  'android/app/build.gradle',
+  'android/app/capacitor.build.gradle',
+  'android/capacitor-cordova-android-plugins/build.gradle',
+  ...pluginFiles,
+].filter((file) => existsSync(file));
+for (const file of gradleFiles) {
+  problems.push(...versions.movingVersionProblems(versions.requestedVersions(file, read(file), root)));
+  problems.push(...versions.pinProblems(file, read(file)));
+}
+for (const name of Object.keys(versions.PINNED_VARIABLES)) {
+  expect(root.get(name) === versions.PINNED_VARIABLES[name], `android/variables.gradle does not fix ${name}`);
+}
+
 const files = (dir) =>
   readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -78,6 +101,16 @@ for (const file of files(form.NATIVE_OUT_DIR)) {
 expect(
   ![...inPackage].some((file) => /(^|\/)(sw\.js|workbox-[\w-]+\.js)$/.test(file)),
   'the package carries an offline worker',
+);
+// On a WebView older than the code, Capacitor opens the package's own page that says so.
+const config = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`));
+expect(
+  config.android?.minWebViewVersion === form.MIN_WEBVIEW_VERSION,
+  `Capacitor's least WebView is ${config.android?.minWebViewVersion}, not ${form.MIN_WEBVIEW_VERSION}`,
+);
+expect(
+  config.server?.errorPath === form.WEBVIEW_ERROR_PAGE && inPackage.has(form.WEBVIEW_ERROR_PAGE),
+  `the package has no ${form.WEBVIEW_ERROR_PAGE} for Capacitor to open on an older WebView`,
 );
 const page = read(`${packaged}/index.html`);
 expect(!page.includes('serviceWorker'), 'the packaged page registers an offline worker');

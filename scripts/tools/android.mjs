@@ -14,6 +14,8 @@ const THEME = '#40C4FF';
 const { module: project } = await runnerImport('./scripts/tools/android_project.ts');
 const { module: form } = await runnerImport('./scripts/build/native_build.ts');
 const { module: packaging } = await runnerImport('./scripts/tools/twa_manifest.ts');
+const { module: versions } = await runnerImport('./scripts/tools/gradle_versions.ts');
+const { module: releasing } = await runnerImport('./scripts/build/release_check.ts');
 
 function fail(message) {
   console.error(message);
@@ -61,13 +63,22 @@ function filesIn(dir, suffix) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-const env = loadEnv(form.NATIVE_MODE, process.cwd(), ['VITE_', 'ANDROID_']);
+// `--release`: the package is for the store, so the network's sample identifiers and a missing privacy
+// contact stop it too; without it, it builds with the samples, which serve test advertisements.
+const args = process.argv.slice(2);
+const release = args.includes('--release');
+const unknown = args.filter((arg) => arg !== '--release');
+if (unknown.length > 0) fail(`npm run android takes only --release, not ${unknown.join(' ')}`);
+if (release) process.env[releasing.RELEASE_VARIABLE] = 'true';
+
+const env = loadEnv(form.NATIVE_MODE, process.cwd(), ['VITE_', 'ANDROID_', 'PRIVACY_']);
 const { app, problems } = project.androidApp(env, {
   appName: JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8')).name,
   version: JSON.parse(readFileSync('package.json', 'utf8')).version,
   versionCode: packaging.versionCode,
 });
-if (!app) fail(`Android app settings:\n  ${problems.join('\n  ')}`);
+const all = [...new Set([...problems, ...(release ? releasing.releaseProblems(env) : [])])];
+if (!app || all.length > 0) fail(`Android app settings${release ? ' for a release' : ''}:\n  ${all.join('\n  ')}`);
 
 try {
   await build({ mode: form.NATIVE_MODE, logLevel: 'warn' });
@@ -77,7 +88,14 @@ try {
 
 writeFileSync(
   'capacitor.config.json',
-  `${JSON.stringify(project.capacitorConfig(app, form.NATIVE_OUT_DIR), null, 2)}\n`,
+  `${JSON.stringify(
+    project.capacitorConfig(app, form.NATIVE_OUT_DIR, {
+      minVersion: form.MIN_WEBVIEW_VERSION,
+      errorPage: form.WEBVIEW_ERROR_PAGE,
+    }),
+    null,
+    2,
+  )}\n`,
 );
 const fresh = !existsSync(PROJECT);
 if (fresh) {
@@ -92,6 +110,7 @@ if (fresh) {
 rewrite(`${MAIN}/AndroidManifest.xml`, (xml) => project.withManifest(xml, app));
 rewrite(`${MAIN}/res/values/strings.xml`, (xml) => project.withStrings(xml, app));
 rewrite(`${PROJECT}/app/build.gradle`, (gradle) => project.withAppGradle(gradle, app));
+rewrite(`${PROJECT}/variables.gradle`, versions.withPinnedVariables);
 // The main activity lives in the project's own package, whatever the store's package is.
 const activity = `${MAIN}/java/${project.ANDROID_NAMESPACE.replaceAll('.', '/')}/MainActivity.java`;
 for (const found of filesIn(`${MAIN}/java`, 'MainActivity.java')) {
@@ -138,5 +157,6 @@ rmSync(`${MAIN}/res/drawable/ic_launcher_background.xml`, { force: true });
 
 console.log(
   `${fresh ? 'Wrote' : 'Updated'} ${PROJECT}/ for ${app.packageName} ${app.versionName} (code ${app.versionCode}), ` +
-    `advertising as ${app.adAppId}; the package is built from it with Gradle (README: Publishing on the Play Store).`,
+    `advertising as ${app.adAppId}${release ? ', for a release' : ' (not a release: npm run android -- --release checks one)'}; ` +
+    'the package is built from it with Gradle (README: Publishing on the Play Store).',
 );

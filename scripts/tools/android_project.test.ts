@@ -3,6 +3,7 @@ import {
   ANDROID_NAMESPACE,
   type AndroidApp,
   androidApp,
+  capacitorConfig,
   withAppGradle,
   withManifest,
   withPackage,
@@ -113,7 +114,7 @@ describe("the Android app's settings", () => {
 });
 
 describe('the Android project from the settings', () => {
-  it('asks for portrait, gives the SDK its application identifier, and keeps the advertising identifier out', () => {
+  it('asks for portrait, gives the SDK its application identifier, and keeps the advertising identifier and ad services out', () => {
     const manifest = withManifest(MANIFEST, APP);
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
     expect(manifest).toMatch(/<activity[^>]*android:name="\.MainActivity"[^>]*android:screenOrientation="portrait">/);
@@ -121,13 +122,28 @@ describe('the Android project from the settings', () => {
       /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/ad_app_id" \/>\s*<\/application>/,
     );
     expect(manifest).toContain(
-      '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove" />\n</manifest>',
+      `<uses-permission android:name="android.permission.INTERNET" />
+    <uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove" />
+    <uses-permission android:name="android.permission.ACCESS_ADSERVICES_AD_ID" tools:node="remove" />
+    <uses-permission android:name="android.permission.ACCESS_ADSERVICES_ATTRIBUTION" tools:node="remove" />
+    <uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" tools:node="remove" />
+</manifest>`,
     );
     // Written again, or with the permission kept, it says each thing once.
     expect(withManifest(manifest, APP)).toBe(manifest);
     const kept = withManifest(manifest, { ...APP, removeAdIdPermission: false });
-    expect(kept).not.toContain('AD_ID');
+    expect(kept).not.toMatch(/AD_ID|ADSERVICES/);
     expect(kept.match(/APPLICATION_ID/g)).toHaveLength(1);
+  });
+
+  it("gives Capacitor the least WebView the app's code needs and the page that says so below it", () => {
+    expect(capacitorConfig(APP, 'dist-native', { minVersion: 111, errorPage: 'update-webview.html' })).toEqual({
+      appId: APP.packageName,
+      appName: APP.appName,
+      webDir: 'dist-native',
+      server: { errorPath: 'update-webview.html' },
+      android: { minWebViewVersion: 111 },
+    });
   });
 
   it('stops at a manifest without the main activity', () => {

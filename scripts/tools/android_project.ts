@@ -18,7 +18,7 @@ export interface AndroidApp {
   readonly adAppId: string;
   readonly versionName: string;
   readonly versionCode: number;
-  /** The manifest keeps out the advertising identifier's permission, which the network's SDK would add. */
+  /** The manifest keeps out the advertising identifier's and the ad services' permissions, which the network's SDK would add. */
   readonly removeAdIdPermission: boolean;
 }
 
@@ -64,9 +64,22 @@ export function androidApp(
   };
 }
 
-/** Capacitor's configuration: the package, the name, and the native form's web files. */
-export function capacitorConfig(app: AndroidApp, webDir: string): Record<string, unknown> {
-  return { appId: app.packageName, appName: app.appName, webDir };
+/**
+ * Capacitor's configuration: the package, the name, the native form's web files, and the least WebView
+ * they run on, with the page that says so where the phone's is older.
+ */
+export function capacitorConfig(
+  app: AndroidApp,
+  webDir: string,
+  webView: { minVersion: number; errorPage: string },
+): Record<string, unknown> {
+  return {
+    appId: app.packageName,
+    appName: app.appName,
+    webDir,
+    server: { errorPath: webView.errorPage },
+    android: { minWebViewVersion: webView.minVersion },
+  };
 }
 
 function escapeXml(text: string): string {
@@ -86,12 +99,22 @@ function withAttribute(xml: string, which: RegExp, name: string, value: string):
 }
 
 const AD_APP_META = 'com.google.android.gms.ads.APPLICATION_ID';
-const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
+/**
+ * The permissions the network's SDK adds that a child-directed app keeps out: the advertising identifier,
+ * and the Privacy Sandbox's ad services (topics of interest, attribution, and the identifier beside
+ * them), which the network's SDK declares by default and its guidance lets an app remove from the merge.
+ */
+export const REMOVED_PERMISSIONS = [
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'android.permission.ACCESS_ADSERVICES_TOPICS',
+] as const;
 
 /**
  * The manifest: portrait only, the network's application identifier as its SDK reads it (from the
- * `ad_app_id` string), and the advertising identifier's permission removed from what the libraries
- * bring, unless the settings keep it.
+ * `ad_app_id` string), and the advertising identifier's and ad services' permissions removed from what
+ * the libraries bring, unless the settings keep them.
  */
 export function withManifest(xml: string, app: AndroidApp): string {
   let out = withAttribute(xml, /<manifest\b[^>]*>/, 'xmlns:tools', 'http://schemas.android.com/tools');
@@ -108,9 +131,13 @@ export function withManifest(xml: string, app: AndroidApp): string {
         `$1    <meta-data\n$1        android:name="${AD_APP_META}"\n$1        android:value="@string/ad_app_id" />\n$1</application>`,
     );
   }
-  const removal = `    <uses-permission android:name="${AD_ID_PERMISSION}" tools:node="remove" />\n`;
-  out = out.replace(new RegExp(`[ \\t]*<uses-permission android:name="${AD_ID_PERMISSION}"[^>]*>\\n`), '');
-  if (app.removeAdIdPermission) out = out.replace(/<\/manifest>/, `${removal}</manifest>`);
+  for (const permission of REMOVED_PERMISSIONS) {
+    out = out.replace(new RegExp(`[ \\t]*<uses-permission android:name="${permission}"[^>]*>\\n`), '');
+  }
+  const removals = REMOVED_PERMISSIONS.map(
+    (permission) => `    <uses-permission android:name="${permission}" tools:node="remove" />\n`,
+  ).join('');
+  if (app.removeAdIdPermission) out = out.replace(/<\/manifest>/, `${removals}</manifest>`);
   return out;
 }
 

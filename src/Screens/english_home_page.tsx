@@ -1,7 +1,7 @@
 import { type FunctionComponent, h } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { ModuleSource } from '../platform/loading/lazy';
-import { ENTRY_CLASS } from '../platform/loading/page_names';
+import { ENTRY_CLASS, PRIVACY_URL } from '../platform/loading/page_names';
 import { nativeShell } from '../platform/shell/native_shell';
 import { useScreenState } from '../platform/shell/screen_state';
 import { ICONS } from '../platform/widgets/icons';
@@ -180,6 +180,20 @@ export function EnglishHomePage() {
           <ClosingLine class="home-closing">
             Always visit the PlayStore to upgrade your App for new Questions.
           </ClosingLine>
+          {/* A plain link, also before the app is up; back returns to the app. */}
+          <a
+            class="privacy-policy"
+            href={PRIVACY_URL}
+            onClick={
+              nativeShell &&
+              ((event: MouseEvent) => {
+                event.preventDefault();
+                nativeShell?.openPage(PRIVACY_URL);
+              })
+            }
+          >
+            Privacy policy
+          </a>
         </nav>
         <FadingEdges list={list} />
       </div>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SHOW_ANSWER_LIMIT_MS } from '../platform/ads/placement';
 import { SETTLE_MS } from '../platform/shell/navigator';
 import { renderApp } from '../platform/testing/test_render';
 import type { ExamYear } from './score_keys';
@@ -97,8 +98,8 @@ describe('leaving the theory paper', () => {
     expect(view.platform.navigator.pages).toHaveLength(pages);
   });
 
-  it('waits for the plug-in’s answer before closing', async () => {
-    const view = openPaper(2017);
+  /** Back a second in, with the plug-in holding its answer to the show request; the request under way. */
+  async function backWithShowHeld(view: ReturnType<typeof openPaper>): Promise<{ request: Promise<void> }> {
     act(() => view.platform.timers.advance(1000));
     view.platform.ads.holdShows = true;
     let request: Promise<void> = Promise.resolve();
@@ -106,9 +107,30 @@ describe('leaving the theory paper', () => {
       request = view.platform.navigator.requestBack();
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { request };
+  }
+
+  it('waits for the plug-in’s answer before closing', async () => {
+    const view = openPaper(2017);
+    const { request } = await backWithShowHeld(view);
     expect(view.platform.navigator.pages).toHaveLength(2);
     view.platform.ads.answerShow(true);
     await act(() => request);
+    expect(view.platform.navigator.pages).toHaveLength(1);
+  });
+
+  it('closes once the plug-in has left its show request unanswered for its time, as at an error', async () => {
+    const view = openPaper(2014);
+    const { request } = await backWithShowHeld(view);
+    act(() => view.platform.timers.advance(SHOW_ANSWER_LIMIT_MS - 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(view.platform.navigator.pages).toHaveLength(2);
+    act(() => view.platform.timers.advance(1));
+    await act(() => request);
+    expect(view.platform.navigator.pages).toHaveLength(1);
+    // A late answer changes nothing.
+    view.platform.ads.answerShow(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(view.platform.navigator.pages).toHaveLength(1);
   });
 });

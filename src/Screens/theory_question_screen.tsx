@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { answerWithin, SHOW_ANSWER_LIMIT_MS } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
 import { Card, FadingEdges, listInView, scrollerOf, useScrollEdges } from '../platform/widgets/widgets';
@@ -47,13 +48,15 @@ export class _TheoryQuestionScreenState extends AdScreenState<TheoryQuestionScre
   /**
    * The back button: the paper closes when the plug-in says yes to showing its full-screen
    * advertisement. Before that advertisement exists the answer is no; if the plug-in fails instead
-   * of answering, or failed to build it at all, the paper closes, so that the pupil is never trapped.
+   * of answering, gives no answer in its time (`SHOW_ANSWER_LIMIT_MS`), or failed to build the
+   * advertisement at all, the paper closes, so that the pupil is never trapped.
    */
   async _onBackPressed(): Promise<boolean> {
     const interstitial = this.interstitial;
     if (!interstitial) return this.interstitialPrepared;
+    const { ads, timers } = this.platform;
     try {
-      return await this.platform.ads.showInterstitial(interstitial);
+      return await answerWithin(timers, ads.showInterstitial(interstitial), SHOW_ANSWER_LIMIT_MS);
     } catch {
       return true;
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildBanner, buildInterstitial, placeBanner, prepareInterstitial } from '../platform/ads/placement';
-import { AdMobAdPlugin } from './admob_ad_plugin';
+import { ManualTimers } from '../platform/testing/test_platform';
+import { AdMobAdPlugin, CALL_LIMIT_MS } from './admob_ad_plugin';
 import { SAFE_DEFAULTS } from './settings_check';
 import { fakePlugins, recordingListener, settleBridge } from './test_plugins';
 
@@ -11,9 +12,10 @@ const OTHER_FULL = 'ca-app-pub-3940256099942544/1033173713';
 
 function setUp(safety = SAFE_DEFAULTS) {
   const { android, admob } = fakePlugins();
-  const ads = new AdMobAdPlugin(admob, safety);
+  const timers = new ManualTimers();
+  const ads = new AdMobAdPlugin(admob, safety, timers);
   const methods = () => android.calls.map((c) => c.method).filter((m) => m !== 'addListener');
-  return { android, ads, methods };
+  return { android, ads, methods, timers };
 }
 
 /** A load's outcome so far: still waiting, or how it ended. */
@@ -335,3 +337,87 @@ function failingOptions() {
     listener: () => {},
   };
 }
+
+describe('a call the plug-in never answers', () => {
+  /** Lets the bridge settle, then moves the adapter's clock past its limit for a call. */
+  async function pastTheLimit(timers: ManualTimers): Promise<void> {
+    await settleBridge();
+    timers.advance(CALL_LIMIT_MS);
+    await settleBridge();
+  }
+
+  it('holds up no later request: a banner over a view already up fails, the view goes, and a full-screen load goes on', async () => {
+    const { android, ads, methods, timers } = setUp();
+    await ads.initialize(APP);
+    // A view left up by an earlier page of the app: the plug-in reloads it and never answers the call.
+    android.banner = { adId: BANNER, adSize: 'BANNER', position: 'TOP_CENTER', margin: 40, npa: true };
+    const banner = buildBanner(ads, BANNER, ['Quiz']);
+    const bannerLoad = outcome(ads.load(banner));
+    const shown = outcome(ads.showBanner(banner, 'top', 40));
+    const full = buildInterstitial(ads, FULL, ['Quiz']);
+    const fullLoad = outcome(ads.load(full));
+    await settleBridge();
+    expect(methods()).toEqual(['requestConsentInfo', 'initialize', 'showBanner']);
+
+    await pastTheLimit(timers);
+    expect([shown(), bannerLoad()]).toEqual(['failed', 'failed']);
+    expect(methods()).toEqual([
+      'requestConsentInfo',
+      'initialize',
+      'showBanner',
+      'removeBanner',
+      'prepareInterstitial',
+    ]);
+    android.interstitialLoads(FULL);
+    await settleBridge();
+    expect(fullLoad()).toBe('loaded');
+    // The next banner has the one view to itself again.
+    await ads.showBanner(buildBanner(ads, BANNER, ['Quiz']), 'bottom', 10);
+    expect(android.banner).toMatchObject({ position: 'BOTTOM_CENTER', margin: 10 });
+  });
+
+  it.each(['requestConsentInfo', 'initialize', 'removeBanner', 'prepareInterstitial'])(
+    'gives up on %s as failed and goes on with the next request',
+    async (stalled) => {
+      const { android, ads, methods, timers } = setUp();
+      const answer = android.call.bind(android);
+      let stalls = 1;
+      android.call = (plugin, method, options) => {
+        if (method !== stalled || stalls-- <= 0) return answer(plugin, method, options);
+        android.calls.push({ plugin, method, options: options ?? {} });
+        return new Promise(() => {});
+      };
+      const first = buildBanner(ads, BANNER, ['Quiz']);
+      const firstShown = ads.showBanner(first, 'top', 40).catch(() => {});
+      await pastTheLimit(timers);
+      await firstShown;
+      void ads.load(buildInterstitial(ads, FULL, ['Quiz'])).catch(() => {});
+      void ads.dispose(first);
+      const next = outcome(ads.showBanner(buildBanner(ads, BANNER, ['Quiz']), 'bottom', 10));
+      for (let i = 0; i < 3; i++) await pastTheLimit(timers);
+      expect(methods()).toContain(stalled);
+      expect(next()).not.toBe('pending');
+      // Whatever the stalled call left behind, the banner after it shows.
+      await ads.showBanner(buildBanner(ads, BANNER, ['Quiz']), 'bottom', 20);
+      expect(android.banner).toMatchObject({ position: 'BOTTOM_CENTER', margin: 20 });
+      expect(android.crashed).toBeUndefined();
+    },
+  );
+
+  it('answers a full-screen show that the plug-in never answers with no, and the next show goes through', async () => {
+    const { android, ads, timers } = setUp();
+    const full = buildInterstitial(ads, FULL, ['Quiz']);
+    const loaded = ads.load(full);
+    await settleBridge();
+    android.interstitialLoads(FULL);
+    await loaded;
+    const answer = android.call.bind(android);
+    android.call = (plugin, method, options) =>
+      method === 'showInterstitial' ? new Promise(() => {}) : answer(plugin, method, options);
+    const shown = ads.showInterstitial(full);
+    await pastTheLimit(timers);
+    await expect(shown).resolves.toBe(false);
+    // Nothing prepared any more: handled at once, so the theory paper's next back closes it.
+    await expect(ads.showInterstitial(full)).resolves.toBe(true);
+  });
+});

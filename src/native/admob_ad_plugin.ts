@@ -18,7 +18,17 @@ import type {
   InterstitialAd,
   InterstitialOptions,
 } from '../platform/ads/ad_plugin';
+import { answerWithin, NoAnswer } from '../platform/ads/placement';
+import { browserTimers, type Timers } from '../platform/services/timers';
 import type { ChildSafety } from './settings_check';
+
+/**
+ * How long the adapter waits for any answer of the plug-in's own (the SDK answers each call at once, a
+ * full-screen load once loaded) before it gives up on the call as failed and goes on: a call that is never
+ * answered (`showBanner` while a banner view is up) would otherwise hold up every request after it. The
+ * consent forms, which the pupil answers, have no such limit.
+ */
+export const CALL_LIMIT_MS = 10_000;
 
 /** The part of the community AdMob plug-in the app uses. */
 export type AdMobPort = Pick<
@@ -109,6 +119,7 @@ export class AdMobAdPlugin implements AdPlugin {
   constructor(
     private readonly port: AdMobPort,
     private readonly safety: ChildSafety,
+    private readonly timers: Timers = browserTimers,
   ) {}
 
   get privacy(): PrivacyChoices {
@@ -153,7 +164,7 @@ export class AdMobAdPlugin implements AdPlugin {
         return;
       }
       // Asked now, answered once the network has loaded it, which other requests do not wait for.
-      this.port.prepareInterstitial({ adId: record.unitId, npa: record.nonPersonalized }).then(
+      this.limited(this.port.prepareInterstitial({ adId: record.unitId, npa: record.nonPersonalized })).then(
         () => this.loaded(record),
         (error: unknown) => this.failed(record, asError(error)),
       );
@@ -177,16 +188,20 @@ export class AdMobAdPlugin implements AdPlugin {
       this.onScreen = record;
       try {
         // Size and position every time: the plug-in's defaults differ between its types and its Android side.
-        await this.port.showBanner({
-          adId: record.unitId,
-          adSize: BannerAdSize.BANNER,
-          position: anchor === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
-          margin: offset,
-          npa: record.nonPersonalized,
-        });
+        await this.limited(
+          this.port.showBanner({
+            adId: record.unitId,
+            adSize: BannerAdSize.BANNER,
+            position: anchor === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
+            margin: offset,
+            npa: record.nonPersonalized,
+          }),
+        );
       } catch (error) {
         if (this.onScreen === record) this.onScreen = undefined;
         this.failed(record, asError(error));
+        // Unanswered, a view was up already (left by an earlier page, say): it goes, so the next banner shows.
+        if (error instanceof NoAnswer) await this.limited(this.port.removeBanner()).catch(() => {});
         throw error;
       }
     });
@@ -203,15 +218,19 @@ export class AdMobAdPlugin implements AdPlugin {
     record.loading = undefined;
     record.settle = undefined;
     return new Promise((resolve) => {
-      const done = (): void => {
+      const answer = (shown: boolean): void => {
         if (this.shown?.record !== record) return;
         this.shown = undefined;
-        resolve(true);
+        resolve(shown);
       };
-      this.shown = { record, done };
+      this.shown = { record, done: () => answer(true) };
       // The plug-in answers as soon as the advertisement starts showing; its dismissal comes as an event.
+      // A failure to show is handled (the pupil goes on); no answer at all is a no, and the next request
+      // (the theory paper's next back) asks afresh.
       void this.inOrder(async () => {
-        this.port.showInterstitial({ adId: record.unitId }).catch(done);
+        this.limited(this.port.showInterstitial({ adId: record.unitId })).catch((error: unknown) =>
+          answer(!(error instanceof NoAnswer)),
+        );
       });
     });
   }
@@ -228,6 +247,13 @@ export class AdMobAdPlugin implements AdPlugin {
     });
   }
 
+  /** Takes the one banner view down, whichever screen's it is, before the page is left. */
+  removeBanner(): Promise<void> {
+    return this.inOrder(async () => {
+      if (this.onScreen) await this.removeOnScreen();
+    });
+  }
+
   /** Asks the consent service, shows its form where needed, then initialises the SDK; true when advertisements may be requested. */
   private started(): Promise<boolean> {
     this.ready ??= this.start();
@@ -237,7 +263,7 @@ export class AdMobAdPlugin implements AdPlugin {
   private async start(): Promise<boolean> {
     const { port, safety } = this;
     try {
-      let consent = await port.requestConsentInfo({ tagForUnderAgeOfConsent: safety.underAgeOfConsent });
+      let consent = await this.limited(port.requestConsentInfo({ tagForUnderAgeOfConsent: safety.underAgeOfConsent }));
       if (consent.status === AdmobConsentStatus.REQUIRED && consent.isConsentFormAvailable) {
         consent = await port.showConsentForm();
       }
@@ -257,22 +283,22 @@ export class AdMobAdPlugin implements AdPlugin {
   /** Starts the SDK, once, with the child-safety settings that every request then carries. */
   private initialise(): Promise<unknown> {
     const { safety } = this;
-    this.initialised ??= this.port
-      .initialize({
+    this.initialised ??= this.limited(
+      this.port.initialize({
         tagForChildDirectedTreatment: safety.childDirected,
         tagForUnderAgeOfConsent: safety.underAgeOfConsent,
         maxAdContentRating: MaxAdContentRating[safety.maxContentRating],
-      })
-      .catch((error: unknown) => {
-        this.initialised = undefined;
-        throw error;
-      });
+      }),
+    ).catch((error: unknown) => {
+      this.initialised = undefined;
+      throw error;
+    });
     return this.initialised;
   }
 
   /** Forwards what the plug-in reports to the listener of the advertisement it concerns. */
   private listen(): Promise<unknown> {
-    this.listening ??= this.addListeners().catch((error: unknown) => {
+    this.listening ??= this.limited(this.addListeners()).catch((error: unknown) => {
       this.listening = undefined;
       throw error;
     });
@@ -317,7 +343,12 @@ export class AdMobAdPlugin implements AdPlugin {
 
   private async removeOnScreen(): Promise<void> {
     this.onScreen = undefined;
-    await this.port.removeBanner();
+    await this.limited(this.port.removeBanner());
+  }
+
+  /** A call's answer, or its failure once `CALL_LIMIT_MS` have passed without one. */
+  private limited<T>(call: Promise<T>): Promise<T> {
+    return answerWithin(this.timers, call, CALL_LIMIT_MS);
   }
 
   private inOrder(step: () => Promise<void>): Promise<void> {

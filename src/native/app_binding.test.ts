@@ -6,15 +6,15 @@ import { fakePlugins, settleBridge } from './test_plugins';
 describe("the phone's back button", () => {
   it.each([
     [true, 'steps back in the history, which the history binding answers', 1, false],
-    [false, 'on the home page alone closes the app', 0, true],
-  ])('while the navigator wants back presses: %s; %s', async (wantsBack, _what, backs, exited) => {
+    [false, 'on the home page alone moves the app to the background', 0, true],
+  ])('while the navigator wants back presses: %s; %s', async (wantsBack, _what, backs, minimized) => {
     const { android, app } = fakePlugins();
     let steps = 0;
     const unbind = bindBackButton({ wantsBack }, { back: () => steps++ }, app);
     await settleBridge();
     expect(android.pressBack(true)).toBe(true);
     await settleBridge();
-    expect([steps, android.exited]).toEqual([backs, exited]);
+    expect([steps, android.minimized, android.exited]).toEqual([backs, minimized, false]);
 
     // Unbound, the press is the plug-in's own again.
     unbind();

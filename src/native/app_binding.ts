@@ -5,7 +5,7 @@ import type { HistoryPort } from '../platform/shell/history_binding';
 import type { AppNavigator } from '../platform/shell/navigator';
 
 /** The part of Capacitor's App plug-in the shell uses. */
-export type AppPort = Pick<AppPlugin, 'addListener' | 'exitApp'>;
+export type AppPort = Pick<AppPlugin, 'addListener' | 'minimizeApp'>;
 
 function removing(handle: Promise<PluginListenerHandle>): () => void {
   return () => {
@@ -17,7 +17,9 @@ function removing(handle: Promise<PluginListenerHandle>): () => void {
  * Hands the phone's back button to the app. Once a listener is there the plug-in does nothing of its
  * own, so both ways are the app's: while the navigator wants back presses, a step back in the page's
  * history, which the history binding answers as it answers the browser's back; otherwise (the home
- * page alone) the app closes, as the system's back does elsewhere.
+ * page alone) the app goes to the background, as the system's back does at an app's first screen since
+ * Android 12, so that coming back to it is no cold start (no second consent round, no second start of
+ * the network's SDK).
  */
 export function bindBackButton(
   navigator: Pick<AppNavigator, 'wantsBack'>,
@@ -27,7 +29,7 @@ export function bindBackButton(
   return removing(
     app.addListener('backButton', () => {
       if (navigator.wantsBack) history.back();
-      else app.exitApp().catch(() => {});
+      else app.minimizeApp().catch(() => {});
     }),
   );
 }

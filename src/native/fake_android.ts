@@ -6,7 +6,8 @@
  *
  * What it keeps of the real thing: a request before `initialize` has answered brings the app down (a
  * banner's view group is not there yet), recorded as `crashed`; there is one banner view, `showBanner`
- * answers before the banner has loaded, and a second `showBanner` only reloads the view already up;
+ * answers before the banner has loaded, and a second `showBanner` only reloads the view already up and
+ * never answers;
  * `prepareInterstitial` answers once loaded, `showInterstitial` as soon as the advertisement starts
  * showing (its dismissal comes later, as an event) and refuses one that was not prepared.
  */
@@ -25,9 +26,13 @@ export class FakeAndroid {
     privacyOptionsRequirementStatus: 'NOT_REQUIRED',
   };
   consentFails = false;
+  /** Methods whose calls are recorded and never answered (a journey's plug-in that hangs). */
+  unanswered: string[] = [];
   initialized = false;
   crashed: string | undefined = undefined;
   exited = false;
+  /** The app's task has been moved to the background (`minimizeApp`). */
+  minimized = false;
   /** The one banner view, as the plug-in reads its options (with its Android defaults). */
   banner: { adId: string; adSize: string; position: string; margin: number; npa: boolean } | undefined = undefined;
   bannerRequests = 0;
@@ -42,9 +47,11 @@ export class FakeAndroid {
   /** One plug-in request from the page; answers as the plug-in's Android code would. */
   call(plugin: string, method: string, options: Record<string, unknown> = {}): Promise<unknown> {
     this.calls.push({ plugin, method, options });
+    if (this.unanswered.includes(method)) return new Promise(() => {});
     const refuse = (message: string) => Promise.reject(new Error(message));
     if (plugin === 'App') {
       if (method === 'exitApp') this.exited = true;
+      if (method === 'minimizeApp') this.minimized = true;
       return Promise.resolve(undefined);
     }
     if (plugin !== 'AdMob') return refuse(`"${plugin}" plugin is not implemented on android`);
@@ -66,8 +73,9 @@ export class FakeAndroid {
         return Promise.resolve(undefined);
       case 'showBanner':
         this.bannerRequests++;
-        // An existing view is only loaded again, where it already is.
-        this.banner ??= {
+        // An existing view is only loaded again, where it already is, and the call is never answered.
+        if (this.banner) return new Promise(() => {});
+        this.banner = {
           adId: String(options.adId),
           adSize: String(options.adSize ?? 'ADAPTIVE_BANNER'),
           position: String(options.position ?? 'BOTTOM_CENTER'),

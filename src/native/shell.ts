@@ -21,5 +21,12 @@ export const nativeShell: NativeShell = {
   ads: () => admob,
   lifecycle: (page) => withAppPause(page, App),
   bindBackButton: ({ navigator }) => bindBackButton(navigator, window.history, App),
+  openPage: (url) => {
+    // Taken down or given up on in its time: the page is left either way.
+    void admob
+      .removeBanner()
+      .catch(() => {})
+      .then(() => window.location.assign(url));
+  },
   ClosingLine: closingLineWith(admob.privacy),
 };

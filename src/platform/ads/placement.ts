@@ -1,3 +1,4 @@
+import type { Timers } from '../services/timers';
 import type { AdHandle, AdListener, AdPlugin, AdTargeting, BannerAd, BannerAnchor, InterstitialAd } from './ad_plugin';
 
 export const BANNER_WIDTH = 320;
@@ -13,6 +14,32 @@ export const ignoreAdEvents: AdListener = () => {};
 /** A request whose answer nobody waits for must still not surface as an unhandled rejection. */
 export function unawaited(request: Promise<unknown>): void {
   request.catch(() => {});
+}
+
+/**
+ * How long the theory paper's back waits for the plug-in's answer to its show request: longer than the
+ * Android adapter gives each call of its own (`CALL_LIMIT_MS`), whose "no" then comes first.
+ */
+export const SHOW_ANSWER_LIMIT_MS = 15_000;
+
+/** The error of a request given up on: its answer did not come within its time. */
+export class NoAnswer extends Error {}
+
+/** `request`'s answer, or a `NoAnswer` once `ms` have passed without one: a request that never answers holds nothing up. */
+export function answerWithin<T>(timers: Timers, request: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = timers.after(ms, () => reject(new NoAnswer(`no answer within ${ms} ms`)));
+    request.then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error);
+      },
+    );
+  });
 }
 
 /**

@@ -16,6 +16,9 @@ export const MANIFEST_URL = '/manifest.webmanifest';
 /** The offline cache's worker, built under this name and registered by the page once loaded. */
 export const WORKER_URL = '/sw.js';
 
+/** The privacy policy, a static page of the build beside the app's (the home page links to it). */
+export const PRIVACY_URL = '/privacy.html';
+
 /** The class of a home page entry: a tap on one before the app is up is kept by its position. */
 export const ENTRY_CLASS = 'entry-card';
 

@@ -13,6 +13,7 @@ import {
   WORKER_URL,
 } from './page_names';
 import { appendAndLoad, untilItLoads } from './retry';
+import { canRunTheApp, showTooOld } from './too_old';
 
 /** How long after the page's load the icons, the manifest and the offline cache are set up. */
 export const EXTRAS_DELAY_MS = 1000;
@@ -88,6 +89,11 @@ function startAfterFirstPaint(appScript: string): void {
 }
 
 export function startUp({ appScript }: StartUpOptions): void {
+  // The app's code would not even parse here: the page says so rather than lie dead.
+  if (!canRunTheApp(window.CSS)) {
+    showTooOld(document);
+    return;
+  }
   addEventListener(
     'click',
     (event) => {

@@ -16,6 +16,11 @@ export interface NativeShell {
   lifecycle(page: PageLifecycle): PageLifecycle;
   /** Hands the phone's back button to the app's back requests; returns what undoes that. */
   bindBackButton(platform: Platform): () => void;
+  /**
+   * Leaves the app's page for another page of the package (the privacy policy), which back returns from:
+   * the network's banner, a view of its own above the page, is taken down first.
+   */
+  openPage(url: string): void;
   /** A page's closing line, followed by what the shell offers there (the advertising network's privacy choices). */
   readonly ClosingLine: FunctionComponent<{ class: string; children: ComponentChildren }>;
 }
