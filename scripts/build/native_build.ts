@@ -23,6 +23,16 @@ export function nativeForm(mode: string): Plugin[] {
       },
     },
     {
+      // Capacitor pads the WebView clear of the phone's bars and cutout unless the page asks to cover the
+      // screen, and the banners are placed in that same box: the page then needs no insets of its own.
+      name: 'vesk-native-viewport',
+      transformIndexHtml(html) {
+        const page = html.replace(/(<meta name="viewport" content="[^"]*?),\s*viewport-fit=cover/, '$1');
+        if (page === html) throw new Error('the page asks for no viewport-fit=cover that the native form could drop');
+        return page;
+      },
+    },
+    {
       name: 'vesk-native-shell',
       enforce: 'pre',
       async resolveId(source, importer, options) {
