@@ -158,3 +158,49 @@ export async function barFaults(page: Page, screen: OnScreen): Promise<string[]>
   }
   return [...faults];
 }
+
+/**
+ * Keeps a picture of the page as the pupil sees it on `screen`: what lies under the bars and the cutout
+ * darkened, and the banners that are not the page's own (the network's native view) drawn in.
+ */
+export async function picture(page: Page, screen: OnScreen, path: string, drawBanners: boolean): Promise<void> {
+  const toPage = (r: Rect): Rect => ({
+    left: r.left - screen.page.left,
+    top: r.top - screen.page.top,
+    right: r.right - screen.page.left,
+    bottom: r.bottom - screen.page.top,
+  });
+  const { left, top, right, bottom } = toPage(screen.visible);
+  const size = { right: screen.page.right - screen.page.left, bottom: screen.page.bottom - screen.page.top };
+  const bars = [
+    { left: 0, top: 0, right: size.right, bottom: top },
+    { left: 0, top: bottom, right: size.right, bottom: size.bottom },
+    { left: 0, top, right: left, bottom },
+    { left: right, top, right: size.right, bottom },
+  ];
+  const banners = drawBanners ? screen.banners.map((b) => toPage(b.box)) : [];
+  await page.evaluate(
+    ({ bars, banners }) => {
+      const layer = document.createElement('div');
+      layer.id = 'picture-overlay';
+      layer.style.cssText = 'position:fixed;inset:0;z-index:10000;pointer-events:none';
+      const draw = (r: Rect, style: string, text = '') => {
+        const box = document.createElement('div');
+        box.style.cssText = `position:absolute;left:${r.left}px;top:${r.top}px;width:${r.right - r.left}px;height:${r.bottom - r.top}px;${style}`;
+        box.textContent = text;
+        layer.append(box);
+      };
+      for (const r of bars) draw(r, 'background:rgba(0,0,0,0.6)');
+      for (const r of banners)
+        draw(
+          r,
+          'background:#fafafa;border:1px solid #9e9e9e;display:grid;place-items:center;font:14px sans-serif;color:#424242',
+          'Banner',
+        );
+      document.body.append(layer);
+    },
+    { bars, banners },
+  );
+  await page.screenshot({ path });
+  await page.evaluate(() => document.getElementById('picture-overlay')?.remove());
+}

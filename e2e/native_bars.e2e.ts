@@ -13,7 +13,7 @@ import {
   test,
   topPage,
 } from './helpers';
-import { barFaults, type Rect } from './insets';
+import { barFaults, picture, type Rect } from './insets';
 import { android, changePhone, expectAdRequestsToEndWith, onAndroid, onPhone } from './native_bridge';
 
 // The Android app on phones of every kind the package supports, as Capacitor's SystemBars and the
@@ -47,7 +47,6 @@ async function looksRight(page: Page, where: string, testInfo: TestInfo): Promis
   await settle(page);
   await expect(page.locator('[data-pressed]')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
-  await page.screenshot({ path: testInfo.outputPath(`${where}.png`) });
   const { appWindow, webView, bannerBox, banner } = await android(page);
   const { box, bars } = appWindow;
   const visible = {
@@ -60,7 +59,9 @@ async function looksRight(page: Page, where: string, testInfo: TestInfo): Promis
     bannerBox && banner
       ? [{ box: rect(bannerBox), anchor: banner.position === 'TOP_CENTER' ? 'top' : 'bottom' } as const]
       : [];
-  expect(await barFaults(page, { page: rect(webView.box), visible, banners }), where).toEqual([]);
+  const screen = { page: rect(webView.box), visible, banners };
+  expect(await barFaults(page, screen), where).toEqual([]);
+  await picture(page, screen, testInfo.outputPath(`${where}.png`), true);
 }
 
 async function bannerAt(page: Page, position: string): Promise<void> {

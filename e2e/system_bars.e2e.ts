@@ -14,7 +14,7 @@ import {
   test,
   topPage,
 } from './helpers';
-import { barFaults, type Edges, emulateSafeArea, pageBanners, pageFillsScreen } from './insets';
+import { barFaults, type Edges, emulateSafeArea, pageBanners, pageFillsScreen, picture } from './insets';
 
 // The web app where the page is drawn under the phone's bars and cutout (an installed app, or a tab on a
 // phone with a notch on its side): every screen within them, its banner placed from their edges.
@@ -42,11 +42,11 @@ async function looksRight(page: Page, insets: Edges, where: string, testInfo: Te
   await settle(page);
   await expect(page.locator('[data-pressed]')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
-  await page.screenshot({ path: testInfo.outputPath(`${where}.png`) });
   // A full-screen advertisement covers the banner beneath it.
   const covered = (await fullScreenAd(page).count()) > 0;
   const screen = { ...pageFillsScreen(page, insets), banners: covered ? [] : await pageBanners(page) };
   expect(await barFaults(page, screen), where).toEqual([]);
+  await picture(page, screen, testInfo.outputPath(`${where}.png`), false);
 }
 
 for (const phone of PHONES) {
@@ -117,8 +117,8 @@ test('the page and its banner move together when the bars change, as a phone tur
     await emulateSafeArea(page, insets);
     // As the page is first laid out with the new bars, not once anything has settled.
     const screen = { ...pageFillsScreen(page, insets), banners: await pageBanners(page) };
-    await page.screenshot({ path: testInfo.outputPath(`theory-${where}.png`) });
     expect(await barFaults(page, screen), where).toEqual([]);
+    await picture(page, screen, testInfo.outputPath(`theory-${where}.png`), false);
   }
   await expect(entry(page, 2014, 'THEORY')).toBeHidden();
 });
