@@ -37,7 +37,7 @@ const server = (command: string, at: number) => ({
   reuseExistingServer: false,
   timeout: 60_000,
 });
-const NATIVE_JOURNEYS = '**/native_shell.e2e.ts';
+const NATIVE_JOURNEYS = '**/native_*.e2e.ts';
 
 export default defineConfig({
   testDir: 'e2e',

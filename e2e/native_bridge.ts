@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { FakeAndroid } from '../src/native/fake_android';
+import { type Edges, FakeAndroid, type Phone } from '../src/native/fake_android';
+import { emulateSafeArea } from './insets';
 
 // The Android side of the app inside its package, for journeys of the native build in Chromium: the
 // page is served as Capacitor's Android WebView serves it, with Capacitor's own bridge script put
@@ -110,6 +111,23 @@ function androidSide(Fake: typeof FakeAndroid, setUp: Partial<FakeAndroid>): voi
     return found.length > 0;
   });
   Object.assign(android, setUp);
+  // Capacitor's insets listener puts what reaches the WebView into the page's style as well.
+  const styleInsets = () => {
+    const { insets } = android.webView;
+    for (const edge of ['top', 'right', 'bottom', 'left'] as const) {
+      document.documentElement.style.setProperty(`--safe-area-inset-${edge}`, `${insets[edge]}px`);
+    }
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    const tags = document.querySelectorAll<HTMLMetaElement>('meta[name=viewport]');
+    android.pageShown(tags[tags.length - 1]?.content);
+    styleInsets();
+  });
+  const change = android.changePhone.bind(android);
+  android.changePhone = (changes) => {
+    change(changes);
+    styleInsets();
+  };
   // Without a listener, the plug-in's own back goes back in the WebView where it can.
   const handOver = android.pressBack.bind(android);
   android.pressBack = (canGoBack) => {
@@ -127,7 +145,7 @@ function androidSide(Fake: typeof FakeAndroid, setUp: Partial<FakeAndroid>): voi
 export async function asAndroidWebView(
   page: Page,
   origin: string,
-  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm' | 'unanswered'>> = {},
+  setUp: Partial<Pick<FakeAndroid, 'consent' | 'consentAfterForm' | 'unanswered' | 'phone'>> = {},
 ): Promise<void> {
   // The page has no modules of the tests: the fake comes as its source.
   await page.addInitScript({ content: `(${androidSide})(${FakeAndroid}, ${JSON.stringify(setUp)});` });
@@ -145,19 +163,81 @@ export async function asAndroidWebView(
 
 type Android = Pick<
   FakeAndroid,
-  'calls' | 'banner' | 'showing' | 'exited' | 'minimized' | 'crashed' | 'consent' | 'initialized'
+  | 'calls'
+  | 'banner'
+  | 'showing'
+  | 'exited'
+  | 'minimized'
+  | 'crashed'
+  | 'consent'
+  | 'initialized'
+  | 'phone'
+  | 'appWindow'
+  | 'webView'
+  | 'bannerBox'
 >;
 
 /** What the Android side has seen and holds, as the page's fake has it now. */
 export function android(page: Page): Promise<Android> {
   return page.evaluate(() => {
     const fake = (window as unknown as { fakeAndroid: FakeAndroid }).fakeAndroid;
-    const { calls, banner, showing, exited, minimized, crashed, consent, initialized } = fake;
-    return { calls, banner, showing, exited, minimized, crashed, consent, initialized };
+    const {
+      calls,
+      banner,
+      showing,
+      exited,
+      minimized,
+      crashed,
+      consent,
+      initialized,
+      phone,
+      appWindow,
+      webView,
+      bannerBox,
+    } = fake;
+    return {
+      calls,
+      banner,
+      showing,
+      exited,
+      minimized,
+      crashed,
+      consent,
+      initialized,
+      phone,
+      appWindow,
+      webView,
+      bannerBox,
+    };
   });
 }
 
-type Act = 'bannerLoads' | 'interstitialLoads' | 'interstitialEnds' | 'pressBack' | 'pause';
+/** Gives the page the WebView's size and insets, as the Android side lays the WebView out for `phone`. */
+async function showAsLaidOut(page: Page, webView: { box: { width: number; height: number }; insets: Edges }) {
+  await page.setViewportSize({ width: webView.box.width, height: webView.box.height });
+  await emulateSafeArea(page, webView.insets);
+}
+
+/**
+ * Makes `page` the app's WebView on `phone` (see `asAndroidWebView`): laid out as Capacitor does before
+ * the page is shown, and again once the page has been shown and Capacitor has read its viewport tag.
+ */
+export async function onPhone(page: Page, origin: string, phone: Partial<Phone>, open: () => Promise<void>) {
+  const before = new FakeAndroid(() => false);
+  before.changePhone(phone);
+  await showAsLaidOut(page, before.webView);
+  await asAndroidWebView(page, origin, { phone: before.phone });
+  await open();
+  await showAsLaidOut(page, (await android(page)).webView);
+}
+
+/** The phone turns or changes its navigation mode: the Android side lays everything out anew. */
+export async function changePhone(page: Page, changes: Partial<Phone>): Promise<void> {
+  await onAndroid(page, 'changePhone', changes);
+  await showAsLaidOut(page, (await android(page)).webView);
+}
+
+type Act = 'bannerLoads' | 'interstitialLoads' | 'interstitialEnds' | 'pressBack' | 'pause' | 'changePhone';
 
 /** Makes the Android side do something: the network, the pupil or the system (see `FakeAndroid`). */
 export async function onAndroid(page: Page, act: Act, ...args: unknown[]): Promise<unknown> {

@@ -58,7 +58,7 @@ export const NATIVE_SHELL_ALIAS = { find: /^\.{1,2}\/(?:.*\/)?native_shell(?:\.t
 
 /** The native form's own steps: its settings checked, the Android shell swapped in, the WebView's error page. */
 export function nativeForm(mode: string): Plugin[] {
-  return [settingsAndShell(mode), webViewErrorPageAsset()];
+  return [settingsAndShell(mode), nativeViewport(), webViewErrorPageAsset()];
 }
 
 function settingsAndShell(mode: string): Plugin {
@@ -68,6 +68,21 @@ function settingsAndShell(mode: string): Plugin {
       const { problems } = checkChildSafety(loadEnv(mode, process.cwd(), 'VITE_'));
       if (problems.length > 0) throw new Error(`Android app settings:\n  ${problems.join('\n  ')}`);
       return { resolve: { alias: [NATIVE_SHELL_ALIAS] } };
+    },
+  };
+}
+
+/**
+ * Capacitor pads the WebView clear of the phone's bars and cutout unless the page asks to cover the
+ * screen, and the banners are placed in that same box: the page then needs no insets of its own.
+ */
+function nativeViewport(): Plugin {
+  return {
+    name: 'vesk-native-viewport',
+    transformIndexHtml(html) {
+      const page = html.replace(/(<meta name="viewport" content="[^"]*?),\s*viewport-fit=cover/, '$1');
+      if (page === html) throw new Error('the page asks for no viewport-fit=cover that the native form could drop');
+      return page;
     },
   };
 }

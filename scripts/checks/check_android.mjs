@@ -114,6 +114,8 @@ expect(
 );
 const page = read(`${packaged}/index.html`);
 expect(!page.includes('serviceWorker'), 'the packaged page registers an offline worker');
+// Capacitor keeps the WebView within the phone's bars and cutout only for a page that does not cover the screen.
+expect(!page.includes('viewport-fit=cover'), 'the packaged page asks to cover the screen, under the bars');
 // The Android WebView puts Capacitor's bridge right after <head>: the policy must come after it.
 expect(
   /<head>\s*<meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/.test(page),

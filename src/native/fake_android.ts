@@ -10,6 +10,9 @@
  * never answers;
  * `prepareInterstitial` answers once loaded, `showInterstitial` as soon as the advertisement starts
  * showing (its dismissal comes later, as an event) and refuses one that was not prepared.
+ *
+ * And where things lie on the phone's screen (`phone`), as Capacitor's `SystemBars` and the plug-in's
+ * `BannerExecutor` (as patched at install) lay them out: see `webView` and `bannerBox`.
  */
 export class FakeAndroid {
   readonly calls: Array<{ plugin: string; method: string; options: Record<string, unknown> }> = [];
@@ -40,6 +43,23 @@ export class FakeAndroid {
   showing: string | undefined = undefined;
   private lastPrepared: string | undefined = undefined;
   private readonly preparing = new Map<string, { resolve: (data: unknown) => void; reject: (error: Error) => void }>();
+
+  /** The phone the app runs on; `changePhone` changes it as a rotation or a new navigation mode does. */
+  phone: Phone = {
+    width: 360,
+    height: 800,
+    statusBar: 24,
+    navigationBar: 48,
+    navigationEdge: 'bottom',
+    cutout: {},
+    sdk: 36,
+    webView: 150,
+  };
+  /**
+   * Capacitor's `hasViewportCover`: from its `initialViewportFitValueHint` setting (none) until the page
+   * is first shown, then whether the page's last viewport tag asks for `viewport-fit=cover`.
+   */
+  viewportCover = false;
 
   /** `emit` delivers a plug-in's event to the listeners the page has added for it. */
   constructor(private readonly emit: (plugin: string, event: string, data?: Record<string, unknown>) => boolean) {}
@@ -104,6 +124,80 @@ export class FakeAndroid {
     }
   }
 
+  /** Capacitor's `onPageCommitVisible`: it reads the page's viewport tag and has the insets applied again. */
+  pageShown(viewport: string | undefined): void {
+    this.viewportCover = viewport?.includes('viewport-fit=cover') ?? false;
+  }
+
+  /** The phone turns, or its navigation mode changes: the insets are applied again, to every listener. */
+  changePhone(changes: Partial<Phone>): void {
+    this.phone = { ...this.phone, ...changes };
+  }
+
+  /**
+   * What the system bars and the cutout cover of the app's window (`systemBars() | displayCutout()`, in the
+   * window's own coordinates), and the window on the screen. Up to Android 14 the window keeps out of a
+   * cutout deeper than the bar at its edge (`LAYOUT_IN_DISPLAY_CUTOUT_MODE_DEFAULT`); from Android 15 an app
+   * that targets it is drawn edge to edge, into every cutout.
+   */
+  get appWindow(): { box: Box; bars: Edges } {
+    const { width, height, statusBar, navigationBar, navigationEdge, cutout, sdk } = this.phone;
+    const bar = (edge: keyof Edges) => (edge === 'top' ? statusBar : edge === navigationEdge ? navigationBar : 0);
+    const kept: Edges = { top: 0, right: 0, bottom: 0, left: 0 };
+    const bars: Edges = { top: 0, right: 0, bottom: 0, left: 0 };
+    for (const edge of ['top', 'right', 'bottom', 'left'] as const) {
+      const notch = cutout[edge] ?? 0;
+      if (sdk < 35 && notch > bar(edge)) kept[edge] = notch;
+      bars[edge] = Math.max(0, Math.max(bar(edge), notch) - kept[edge]);
+    }
+    const box = {
+      left: kept.left,
+      top: kept.top,
+      width: width - kept.left - kept.right,
+      height: height - kept.top - kept.bottom,
+    };
+    return { box, bars };
+  }
+
+  /**
+   * The WebView on the screen, as Capacitor's listener on the decor view lays it out on every version: with
+   * a WebView of 140 or later and a page that covers the screen, the whole window, and the bars and cutout
+   * passed on as insets (the page's `env(safe-area-inset-*)` and Capacitor's `--safe-area-inset-*`);
+   * otherwise the decor view padded by them, and no insets passed on. Its banner sits in the same box.
+   */
+  get webView(): { box: Box; insets: Edges } {
+    const { box, bars } = this.appWindow;
+    if (this.phone.webView >= 140 && this.viewportCover) return { box, insets: bars };
+    return {
+      box: {
+        left: box.left + bars.left,
+        top: box.top + bars.top,
+        width: box.width - bars.left - bars.right,
+        height: box.height - bars.top - bars.bottom,
+      },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    };
+  }
+
+  /**
+   * Where the banner view stands on the screen while it exists, as `BannerExecutor` places it in the box of
+   * the WebView's parent: centred by the window's width, its margin from the top or bottom plus the insets
+   * that reach its container, which its own listener applies as soon as it is attached and at every change.
+   * It is cut where the box is narrower than the window's width leaves room for.
+   */
+  get bannerBox(): Box | undefined {
+    if (!this.banner) return undefined;
+    const { box, insets } = this.webView;
+    const size = { width: 320, height: 50 };
+    const sideMargin = Math.trunc((this.appWindow.box.width - size.width) / 2);
+    const width = Math.min(size.width, box.width - 2 * sideMargin);
+    const top =
+      this.banner.position === 'TOP_CENTER'
+        ? box.top + this.banner.margin + insets.top
+        : box.top + box.height - this.banner.margin - insets.bottom - size.height;
+    return { left: box.left + sideMargin, top, width, height: size.height };
+  }
+
   /** The banner view has loaded (true) or failed to, in which case the plug-in removes it. */
   bannerLoads(loaded = true): void {
     if (!this.banner) throw new Error('no banner view to load');
@@ -150,4 +244,34 @@ export class FakeAndroid {
   pause(): void {
     this.emit('App', 'pause');
   }
+}
+
+/** A phone's screen as the app meets it, in CSS pixels (the phone's dp). */
+export interface Phone {
+  readonly width: number;
+  readonly height: number;
+  /** The status bar's height, at the top. */
+  readonly statusBar: number;
+  /** The navigation bar's depth (three buttons 48, gesture navigation's handle less) and its edge. */
+  readonly navigationBar: number;
+  readonly navigationEdge: 'bottom' | 'left' | 'right';
+  /** How deep a display cutout (a notch, a punch hole) reaches in from each edge where there is one. */
+  readonly cutout: Partial<Edges>;
+  /** The Android version's API level (the package supports 24 to 36) and the WebView's major version. */
+  readonly sdk: number;
+  readonly webView: number;
+}
+
+export interface Edges {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
 }

@@ -68,7 +68,11 @@ describe('the local test plug-in', () => {
     await loading;
     const [box] = banners();
     expect(box?.textContent).toBe('Test ad');
-    expect([box?.style.width, box?.style.height, box?.style[side]]).toEqual(['320px', '50px', `${offset}px`]);
+    expect([box?.style.width, box?.style.height, box?.style[side]]).toEqual([
+      '320px',
+      '50px',
+      `calc(${offset}px + env(safe-area-inset-${side}))`,
+    ]);
     expect(events).toEqual(['loaded', 'impression']);
     await ads.dispose(ad);
     await ads.dispose(ad);

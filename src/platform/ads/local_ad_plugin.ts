@@ -153,7 +153,8 @@ export class LocalAdPlugin implements AdPlugin {
     box.textContent = TEST_AD_LABEL;
     box.style.width = `${record.width}px`;
     box.style.height = `${record.height}px`;
-    box.style[placement.anchor] = `${placement.offset}px`;
+    // From the edge of what the phone's bars and cutout leave of the screen, as the network's plug-in places it.
+    box.style[placement.anchor] = `calc(${placement.offset}px + env(safe-area-inset-${placement.anchor}))`;
     box.addEventListener('click', () => record.listener('clicked'));
     this.host.layer.append(box);
     record.element = box;

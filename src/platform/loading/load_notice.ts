@@ -9,7 +9,9 @@ export const TRY_AGAIN = 'TRY AGAIN';
 
 const NOTICE_STYLE =
   'position:fixed;left:0;right:0;bottom:0;z-index:1000;display:flex;align-items:center;gap:12px;' +
-  'padding:12px 16px;background:#263238;color:#fff;font:1rem/1.4 Roboto,system-ui,sans-serif';
+  // Clear of the navigation bar and cutout where the page is drawn under them.
+  'padding:12px calc(16px + env(safe-area-inset-right)) calc(12px + env(safe-area-inset-bottom)) ' +
+  'calc(16px + env(safe-area-inset-left));background:#263238;color:#fff;font:1rem/1.4 Roboto,system-ui,sans-serif';
 const BUTTON_STYLE =
   'flex:none;min-height:48px;padding:0 12px;border:0;border-radius:4px;background:#fff;color:#263238;' +
   'font:inherit;font-weight:700';
