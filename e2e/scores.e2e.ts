@@ -11,7 +11,7 @@ import {
   openApp,
   openPaper,
   settle,
-  storeIdle,
+  storedBest,
   TIMES,
   test,
 } from './helpers';
@@ -35,10 +35,8 @@ async function finishTest(page: Page, year: number, total: number, letter: Lette
 
 test('a new best is kept across a reload and shown beside its paper after 2 seconds', async ({ page }) => {
   await openApp(page);
-  await storeIdle(page);
   await expect(savedScore(page, 2017)).toHaveText('0%');
   await page.clock.runFor(TIMES.homeRead - 1);
-  await storeIdle(page);
   await expect(savedScore(page, 2017)).toHaveText('0%');
   await page.clock.runFor(1);
   await expect(savedScore(page, 2017)).toHaveText('...');
@@ -46,8 +44,10 @@ test('a new best is kept across a reload and shown beside its paper after 2 seco
   // Every set has some answers keyed A, so all-A scores above zero.
   const percentage = await finishTest(page, 2017, 30, 'A');
   expect(percentage).toBeGreaterThan(0);
-  await page.clock.runFor(TIMES.resultsSave);
-  await storeIdle(page);
+  await page.clock.runFor(TIMES.resultsSave - 1);
+  expect(await storedBest(page, 2017)).toBeUndefined();
+  await page.clock.runFor(1);
+  expect(await storedBest(page, 2017)).toBe(percentage);
   // Coming back shows the value read at start, not the new one.
   await page.goBack();
   await settle(page);
@@ -55,11 +55,9 @@ test('a new best is kept across a reload and shown beside its paper after 2 seco
   await page.getByRole('button', { name: '<YES>' }).click();
   await expect(homeHeading(page)).toBeVisible();
   await page.clock.runFor(TIMES.homeRead);
-  await storeIdle(page);
   await expect(savedScore(page, 2017)).toHaveText('...');
 
   await page.reload();
-  await storeIdle(page);
   await expect(savedScore(page, 2017)).toHaveText('0%');
   // The scores' read is timed from the app's start: the clock runs once the app is up.
   await appIsUp(page);
@@ -96,12 +94,11 @@ for (const firstSaver of ['higher', 'lower'] as const) {
     await context.clock.runFor(gap);
     await button(second.page, 'END --> see results').dispatchEvent('click');
     await context.clock.runFor(1);
-    for (const { page } of tabs) await storeIdle(page);
     // Both have read that nothing is saved; now each saves in turn, a second apart.
     await context.clock.runFor(gap);
-    await storeIdle(first.page);
+    expect(await storedBest(first.page, 2017)).toBe(first.percentage);
     await context.clock.runFor(gap);
-    await storeIdle(second.page);
+    expect(await storedBest(second.page, 2017)).toBe(higher.percentage);
 
     await first.page.bringToFront();
     await first.page.reload();
@@ -121,10 +118,8 @@ for (const [teardown, held] of [
   test(`a new best is kept when the page is ${teardown} within 2 seconds of the results`, async ({ page }) => {
     await openApp(page);
     const percentage = await finishTest(page, 2017, 30, 'A');
-    if (held > 0) {
-      await page.clock.runFor(held);
-      await storeIdle(page);
-    }
+    if (held > 0) await page.clock.runFor(held);
+    expect(await storedBest(page, 2017)).toBeUndefined();
     if (teardown === 'navigated away') {
       await page.goto('/robots.txt');
       await page.goto('/');
@@ -139,16 +134,15 @@ for (const [teardown, held] of [
 
 test('a new best is kept after the site’s stored data was cleared with the app open', async ({ page }) => {
   await openApp(page);
-  // The home page's read opens the store (its code comes with that first open), and the app keeps
-  // the connection: nothing is saved yet, so the read shows no score.
+  // The home page's read opens the store: nothing is saved yet, so the read shows no score.
   await page.clock.runFor(TIMES.homeRead);
   await expect(savedScore(page, 2017)).toHaveText('...');
-  await storeIdle(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'indexeddb' });
+  const origin = new URL(page.url()).origin;
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'local_storage,indexeddb' });
   const percentage = await finishTest(page, 2017, 30, 'A');
   await page.clock.runFor(TIMES.resultsSave);
-  await storeIdle(page);
+  expect(await storedBest(page, 2017)).toBe(percentage);
   await page.reload();
   await appIsUp(page);
   await page.clock.runFor(TIMES.homeRead);

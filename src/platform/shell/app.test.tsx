@@ -13,6 +13,6 @@ describe("the browser's platform", () => {
     const fromEachVariable = Object.fromEntries(
       Object.entries(AD_SETTING_VARIABLES).map(([setting, variable]) => [setting, env[variable]]),
     );
-    expect(browserPlatform(<div />).adSettings).toEqual(fromEachVariable);
+    expect(browserPlatform(<div />, { keys: [], min: 0, max: 0 }).adSettings).toEqual(fromEachVariable);
   });
 });
