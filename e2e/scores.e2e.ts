@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 import {
   answerAll,
   appIsUp,
@@ -10,6 +10,7 @@ import {
   lettersByKeys,
   openApp,
   openPaper,
+  seedEarlierRelease,
   settle,
   storedBest,
   TIMES,
@@ -148,3 +149,139 @@ test('a new best is kept after the site’s stored data was cleared with the app
   await page.clock.runFor(TIMES.homeRead);
   await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
 });
+
+test('the bests an earlier release kept in its database and journal are carried over once, damaged ones as none', async ({
+  page,
+}) => {
+  // The earlier release's data, left on the app's origin before this release first starts there.
+  await page.goto('/robots.txt');
+  await seedEarlierRelease(page, {
+    database: { score2010: 90, score2011: 'abc', score2014: 101, score2017: 40, other: 70 },
+    journal: { score2010: { value: 10, min: 0, max: 10 }, score2017: { value: 75, min: 0, max: 100 } },
+  });
+  await openApp(page);
+  await page.clock.runFor(TIMES.homeRead);
+  const shown = { 2010: '90%', 2011: '...', 2014: '...', 2017: '75%' };
+  for (const [year, text] of Object.entries(shown)) await expect(savedScore(page, Number(year))).toHaveText(text);
+
+  // Once: what the earlier release's database holds later is not brought in again.
+  await page.goto('/robots.txt');
+  await page.evaluate(() => indexedDB.deleteDatabase('vesk-english'));
+  await seedEarlierRelease(page, { database: { score2011: 50 } });
+  await openApp(page);
+  await page.clock.runFor(TIMES.homeRead);
+  for (const [year, text] of Object.entries(shown)) await expect(savedScore(page, Number(year))).toHaveText(text);
+});
+
+/** Has another page of the app's origin fill its localStorage to the last character; gives the page. */
+async function fillStorage(context: BrowserContext): Promise<Page> {
+  const other = await context.newPage();
+  await other.goto('/robots.txt');
+  await other.evaluate(() => {
+    let made = 0;
+    for (let size = 1 << 22; size >= 1; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(`filler-${made}`, 'x'.repeat(size));
+          made++;
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+  return other;
+}
+
+/** The other page frees what it filled. */
+function freeStorage(other: Page): Promise<void> {
+  return other.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('filler-')) localStorage.removeItem(key);
+  });
+}
+
+/** Headless Chromium never hides a page, so the page is told what a phone tells it. */
+function hide(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+for (const chance of ['the page is next hidden', 'the next best is saved'] as const) {
+  test(`a best that a full storage refused is written once it has room and ${chance}`, async ({ page, context }) => {
+    await openApp(page);
+    await page.clock.runFor(TIMES.homeRead);
+    const other = await fillStorage(context);
+    await page.bringToFront();
+    const percentage = await finishTest(page, 2017, 30, 'A');
+    await page.clock.runFor(TIMES.resultsSave);
+    expect(await storedBest(page, 2017)).toBeUndefined();
+    // Storage has room again only after the results' save: the best waits in memory.
+    await freeStorage(other);
+    await page.goBack();
+    await settle(page);
+    if (chance === 'the page is next hidden') {
+      await hide(page);
+    } else {
+      await page.goBack();
+      await page.getByRole('button', { name: '<YES>' }).click();
+      await expect(homeHeading(page)).toBeVisible();
+      await settle(page);
+      await finishTest(page, 2010, 40, 'A');
+      await page.clock.runFor(TIMES.resultsSave);
+    }
+    expect(await storedBest(page, 2017)).toBe(percentage);
+    await page.reload();
+    await appIsUp(page);
+    await page.clock.runFor(TIMES.homeRead);
+    await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+  });
+}
+
+// A tab's copy of localStorage learns of another tab's writes only some time later: two tabs closed at
+// once each write without having seen the other's write (a store that read, compared and wrote one
+// item per key lost the greater best of a year in about a third of such trials).
+for (const [kept, years] of [
+  ['both bests of two years', [2014, 2017]],
+  ['the greater best of one year', [2017, 2017]],
+] as const) {
+  test(`two tabs closed at once within 2 seconds of their results keep ${kept}, trial after trial`, async ({
+    context,
+  }) => {
+    test.slow();
+    const letters = lettersByKeys(2017);
+    // A third tab clears the store before each trial and is the next start after it.
+    const check = await context.newPage();
+    for (let trial = 1; trial <= 6; trial++) {
+      await check.goto('/robots.txt');
+      await check.evaluate(() => localStorage.clear());
+      const tabs: Page[] = [];
+      const percentages: number[] = [];
+      for (const [i, year] of years.entries()) {
+        const page = await context.newPage();
+        tabs.push(page);
+        await openApp(page);
+        await openPaper(page, year, 'OBJECTIVES');
+        const total = year === 2017 ? 30 : 40;
+        const { score } = await answerAll(page, total, () => letters[i === 0 ? 0 : 3] ?? 'A');
+        percentages.push(Math.round((score / total) * 100));
+      }
+      // Both results open, and both tabs go, with the clock held: neither 2-second save comes.
+      for (const page of tabs) {
+        await button(page, 'END --> see results').dispatchEvent('click');
+        await fullScreenAd(page).getByRole('button', { name: 'Close' }).dispatchEvent('click');
+      }
+      for (const [i, page] of tabs.entries()) {
+        await expect(page.getByText(`${percentages[i]}%`, { exact: true })).toBeVisible();
+      }
+      await Promise.all(tabs.map((page) => page.close({ runBeforeUnload: true })));
+      await openApp(check);
+      await check.clock.runFor(TIMES.homeRead);
+      for (const year of new Set(years)) {
+        const best = Math.max(...percentages.filter((_, i) => years[i] === year));
+        await expect(savedScore(check, year), `trial ${trial}`).toHaveText(`${best}%`);
+      }
+    }
+  });
+}
