@@ -282,6 +282,14 @@ export function frames(page: Page): Promise<void> {
   );
 }
 
+/** The pupil switches away: headless Chromium never hides a page, so the page is told what a phone tells it. */
+export function hidePage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Keeps best scores in the app's store, as finished tests would have, for the next start to read. */
 export function seedScores(page: Page, scores: Readonly<Partial<Record<ExamYear, number>>>): Promise<void> {
   const items = EXAM_YEARS.flatMap((year) => {

@@ -5,6 +5,7 @@ import {
   button,
   entry,
   fullScreenAd,
+  hidePage,
   homeHeading,
   type Letter,
   lettersByKeys,
@@ -32,6 +33,15 @@ async function finishTest(page: Page, year: number, total: number, letter: Lette
   const percentage = Math.round((score / total) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
   return percentage;
+}
+
+/** Starts the app again and sees `percentage` beside the year's paper once the scores are read. */
+async function expectShownAtNextStart(page: Page, year: number, percentage: number): Promise<void> {
+  await page.reload();
+  // The home page shows before its code is up; the 2-second read is timed from the app's start.
+  await appIsUp(page);
+  await page.clock.runFor(TIMES.homeRead);
+  await expect(savedScore(page, year)).toHaveText(`${percentage}%`);
 }
 
 test('a new best is kept across a reload and shown beside its paper after 2 seconds', async ({ page }) => {
@@ -102,11 +112,7 @@ for (const firstSaver of ['higher', 'lower'] as const) {
     expect(await storedBest(second.page, 2017)).toBe(higher.percentage);
 
     await first.page.bringToFront();
-    await first.page.reload();
-    // The home page shows before its code is up; the 2-second read is timed from the app's start.
-    await appIsUp(first.page);
-    await first.page.clock.runFor(TIMES.homeRead);
-    await expect(savedScore(first.page, 2017)).toHaveText(`${higher.percentage}%`);
+    await expectShownAtNextStart(first.page, 2017, higher.percentage);
   });
 }
 
@@ -144,10 +150,7 @@ test('a new best is kept after the site’s stored data was cleared with the app
   const percentage = await finishTest(page, 2017, 30, 'A');
   await page.clock.runFor(TIMES.resultsSave);
   expect(await storedBest(page, 2017)).toBe(percentage);
-  await page.reload();
-  await appIsUp(page);
-  await page.clock.runFor(TIMES.homeRead);
-  await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+  await expectShownAtNextStart(page, 2017, percentage);
 });
 
 test('the bests an earlier release kept in its database and journal are carried over once, damaged ones as none', async ({
@@ -200,14 +203,6 @@ function freeStorage(other: Page): Promise<void> {
   });
 }
 
-/** Headless Chromium never hides a page, so the page is told what a phone tells it. */
-function hide(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 for (const chance of ['the page is next hidden', 'the next best is saved'] as const) {
   test(`a best that a full storage refused is written once it has room and ${chance}`, async ({ page, context }) => {
     await openApp(page);
@@ -222,7 +217,7 @@ for (const chance of ['the page is next hidden', 'the next best is saved'] as co
     await page.goBack();
     await settle(page);
     if (chance === 'the page is next hidden') {
-      await hide(page);
+      await hidePage(page);
     } else {
       await page.goBack();
       await page.getByRole('button', { name: '<YES>' }).click();
@@ -232,10 +227,7 @@ for (const chance of ['the page is next hidden', 'the next best is saved'] as co
       await page.clock.runFor(TIMES.resultsSave);
     }
     expect(await storedBest(page, 2017)).toBe(percentage);
-    await page.reload();
-    await appIsUp(page);
-    await page.clock.runFor(TIMES.homeRead);
-    await expect(savedScore(page, 2017)).toHaveText(`${percentage}%`);
+    await expectShownAtNextStart(page, 2017, percentage);
   });
 }
 
