@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { EARLIER_DATABASE } from '../src/platform/services/earlier_release';
 import {
   answerAll,
   appIsUp,
@@ -169,7 +170,7 @@ test('the bests an earlier release kept in its database and journal are carried 
 
   // Once: what the earlier release's database holds later is not brought in again.
   await page.goto('/robots.txt');
-  await page.evaluate(() => indexedDB.deleteDatabase('vesk-english'));
+  await page.evaluate((name) => indexedDB.deleteDatabase(name), EARLIER_DATABASE);
   await seedEarlierRelease(page, { database: { score2011: 50 } });
   await openApp(page);
   await page.clock.runFor(TIMES.homeRead);
