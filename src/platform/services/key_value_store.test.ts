@@ -223,7 +223,10 @@ describe('the store when storage fails', () => {
     expect(new LocalStore(SHAPE).getInt('score2017')).toBe(67);
   });
 
-  it('asks once, at the first best written, for storage that the browser keeps; a refusal changes nothing', async () => {
+  it.each([
+    ['the first best written', false],
+    ['the first open that finds a best', true],
+  ])('asks once, at %s, for storage that the browser keeps; a refusal changes nothing', async (_case, kept) => {
     let asked = 0;
     const storageManager = {
       persist: () => {
@@ -232,9 +235,11 @@ describe('the store when storage fails', () => {
       },
     } as unknown as StorageManager;
     const local = new MemoryStorage();
+    if (kept) seed(local, 'score2017', 40);
     const store = new LocalStore(SHAPE, { storage: () => local, earlier: async () => [], storageManager });
-    await store.open();
     expect(asked).toBe(0);
+    await store.open();
+    expect(asked).toBe(kept ? 1 : 0);
     store.keepIntIfGreater('score2010', 10);
     await (await store.open()).setIntIfGreater('score2011', 20);
     expect(asked).toBe(1);

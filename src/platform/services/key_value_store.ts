@@ -92,6 +92,7 @@ export class LocalStore implements KeyValueStore, StoreHandle {
     });
     await this.carriedOver;
     this.writeUnwritten();
+    if (this.shape.keys.some((key) => this.stored(key) !== undefined)) this.askToPersist();
     return this;
   }
 
@@ -161,6 +162,7 @@ export class LocalStore implements KeyValueStore, StoreHandle {
     }
   }
 
+  /** Once there is a best to keep: before, a browser that asks the pupil would ask for nothing. */
   private askToPersist(): void {
     // A best must survive the phone running short of space; a refusal changes nothing.
     if (this.persistAsked) return;
