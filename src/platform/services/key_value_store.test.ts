@@ -1,9 +1,18 @@
 // @vitest-environment jsdom
 import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryStorage, MemoryStore, TestLifecycle } from '../testing/test_platform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualTimers, MemoryStorage, MemoryStore, TestLifecycle } from '../testing/test_platform';
 import { EARLIER_DATABASE, EARLIER_JOURNAL, EARLIER_STORE, earlierRelease } from './earlier_release';
-import { CARRIED_OVER, type Items, itemName, type KeyValueStore, LocalStore, type StoreShape } from './key_value_store';
+import {
+  CARRIED_OVER,
+  CARRY_OVER_WAIT_MS,
+  type Items,
+  itemName,
+  type KeyValueStore,
+  LocalStore,
+  type StoreHandle,
+  type StoreShape,
+} from './key_value_store';
 
 const SHAPE: StoreShape = { keys: ['score2010', 'score2011', 'score2014', 'score2017'], min: 0, max: 100 };
 
@@ -426,6 +435,23 @@ describe('carrying over the bests of an earlier release', () => {
 });
 
 describe('the store over the database of an earlier release, as the app builds it', () => {
+  it('opens after a time limit where the earlier data never comes, and saves all the same', async () => {
+    const timers = new ManualTimers();
+    const local = new MemoryStorage();
+    const store = new LocalStore(SHAPE, { storage: () => local, earlier: () => new Promise(() => {}), timers });
+    let handle: StoreHandle | undefined;
+    void store.open().then((opened) => {
+      handle = opened;
+    });
+    timers.advance(CARRY_OVER_WAIT_MS - 1);
+    await Promise.resolve();
+    expect(handle).toBeUndefined();
+    timers.advance(1);
+    await vi.waitFor(() => expect(handle).toBeDefined());
+    await expect(handle?.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    expect(new LocalStore(SHAPE, { storage: () => local }).getInt('score2014')).toBe(70);
+  });
+
   it('reads the earlier bests through the page’s own IndexedDB and localStorage', async () => {
     const factory = new IDBFactory();
     await database(factory, { [EARLIER_STORE]: { score2017: 77 } });

@@ -1,5 +1,6 @@
 import { type EarlierValues, earlierRelease } from './earlier_release';
 import type { PageLifecycle } from './page_lifecycle';
+import { browserTimers, type Timers } from './timers';
 
 /** A handle on the store; reads see every write made through the store in this run at once. */
 export interface StoreHandle {
@@ -38,6 +39,12 @@ export function fits(shape: StoreShape, key: string, value: unknown): value is n
   );
 }
 
+/**
+ * The longest an open waits for what earlier releases kept (a database that never answers must not
+ * hold every read and save); what arrives later is carried over all the same.
+ */
+export const CARRY_OVER_WAIT_MS = 1000;
+
 const PREFIX = 'vesk-english:';
 /** Set once the bests of earlier releases are in. */
 export const CARRIED_OVER = `${PREFIX}carried-over`;
@@ -58,6 +65,7 @@ export interface LocalStoreOptions {
   /** A best that storage refused is tried again each time the page is hidden. */
   readonly lifecycle?: PageLifecycle;
   readonly storageManager?: StorageManager;
+  readonly timers?: Timers;
 }
 
 /**
@@ -90,7 +98,13 @@ export class LocalStore implements KeyValueStore, StoreHandle {
     this.carriedOver ??= this.carryOver(storage).catch(() => {
       this.carriedOver = undefined;
     });
-    await this.carriedOver;
+    await new Promise<void>((resolve) => {
+      const limit = (this.options.timers ?? browserTimers).after(CARRY_OVER_WAIT_MS, resolve);
+      this.carriedOver?.then(() => {
+        limit.cancel();
+        resolve();
+      });
+    });
     this.writeUnwritten();
     if (this.shape.keys.some((key) => this.stored(key) !== undefined)) this.askToPersist();
     return this;
