@@ -5,6 +5,7 @@ import {
   button,
   entry,
   fullScreenAd,
+  hidePage,
   homeHeading,
   onHistoryEntry,
   openApp,
@@ -176,11 +177,7 @@ test('a new best is kept when the pupil switches away within 2 seconds of the re
   const percentage = Math.round((score / 30) * 100);
   await expect(page.getByText(`${percentage}%`, { exact: true })).toBeVisible();
   expect(await storedBest(page, 2017)).toBeUndefined();
-  // Headless Chromium never hides a page, so the page is told what a phone tells it.
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await hidePage(page);
   await expect.poll(() => storedBest(page, 2017)).toBe(percentage);
   // A new start shows it.
   const again = await page.context().newPage();

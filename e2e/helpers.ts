@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { LOCAL_LOAD_MS } from '../src/platform/ads/local_ad_plugin';
 import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA, ROOT_ID } from '../src/platform/loading/page_names';
 import { EXTRAS_DELAY_MS } from '../src/platform/loading/start_up';
-import { DB_NAME, STORE } from '../src/platform/services/indexed_db_store';
+import { EARLIER_DATABASE, EARLIER_JOURNAL, EARLIER_STORE } from '../src/platform/services/earlier_release';
+import { itemName } from '../src/platform/services/key_value_store';
 import { SETTLE_MS } from '../src/platform/shell/navigator';
 import { AD_PLACEMENTS } from '../src/Screens/ad_placements';
 import { PRELOAD_DELAY_MS, READ_DELAY_MS } from '../src/Screens/english_home_page';
@@ -10,7 +11,7 @@ import type { Question } from '../src/Screens/question';
 import { QuizBrian } from '../src/Screens/quiz_brian';
 import { PRESS_HOLD_MS } from '../src/Screens/quiz_screen';
 import { SAVE_DELAY_MS } from '../src/Screens/results';
-import { EXAM_YEARS, type ExamYear, scoreKey } from '../src/Screens/score_keys';
+import { EXAM_YEARS, type ExamYear, SCORES, scoreKey } from '../src/Screens/score_keys';
 
 /** The app's own timings, in milliseconds of its clock. */
 export const TIMES = {
@@ -33,42 +34,11 @@ export const TIMES = {
 } as const;
 
 /**
- * Counts the app's unfinished IndexedDB work in `window.storeRequestsOpen`: opens until they succeed
- * or fail, transactions until they complete or abort. A step of the app's that follows another (a
- * transaction on a database just opened, a write after its read) starts before the earlier one has
- * finished, so the count falls to 0 only when the app has nothing more to hear from its store.
- */
-function countOpenStoreRequests(): void {
-  let open = 0;
-  Object.defineProperty(window, 'storeRequestsOpen', { get: () => open });
-  const track = (target: EventTarget, endings: readonly string[]) => {
-    open++;
-    let ended = false;
-    for (const ending of endings) {
-      target.addEventListener(ending, () => {
-        if (!ended) open--;
-        ended = true;
-      });
-    }
-  };
-  const openDatabase = IDBFactory.prototype.open;
-  IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<typeof openDatabase>) {
-    const request = openDatabase.apply(this, args);
-    track(request, ['success', 'error']);
-    return request;
-  };
-  const transaction = IDBDatabase.prototype.transaction;
-  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
-    const created = transaction.apply(this, args);
-    track(created, ['complete', 'abort']);
-    return created;
-  };
-}
-
-/**
  * Every journey runs on a held clock: the app's timers fire only when the test moves time on with
  * `page.clock.runFor`, so each step comes before or after a timer as the test says, never by luck.
  * Promises, IndexedDB, the service worker and Playwright's own waiting do not use the page's timers.
+ * The clock lets the page's promises settle after each timer it fires, so the score store (whose
+ * reads and writes are synchronous) has done what a timer asked of it when `runFor` returns.
  */
 export const test = base.extend({
   context: async ({ context }, use) => {
@@ -76,7 +46,6 @@ export const test = base.extend({
     await context.addInitScript(() => {
       Object.assign(window, { timersAside: { setTimeout, clearTimeout } });
     });
-    await context.addInitScript(countOpenStoreRequests);
     await context.clock.install({ time: new Date('2026-03-02T08:00:00Z') });
     await context.clock.pauseAt(new Date('2026-03-02T08:00:01Z'));
     await use(context);
@@ -213,46 +182,19 @@ export async function endThroughAdvertisement(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Your Results' })).toBeVisible();
 }
 
-/** Waits until every request the app has made of its store so far has been answered (and drawn). */
-export async function storeIdle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { storeRequestsOpen: number }).storeRequestsOpen), {
-      message: 'the store requests the app has made are all answered',
-    })
-    .toBe(0);
+/** The localStorage items, greatest first, that say a value has been reached under the year's key. */
+function itemsOfBest(year: ExamYear): string[] {
+  const names: string[] = [];
+  for (let value = SCORES.max; value >= SCORES.min; value--) names.push(itemName(scoreKey(year), value));
+  return names;
 }
 
-/** The app's database and store, and the key of a year's best, for the page's own IndexedDB code. */
-function whereBest(year: ExamYear) {
-  return { name: DB_NAME, store: STORE, key: scoreKey(year) };
-}
-
-/** What the app's store holds as the year's best, read straight from IndexedDB. */
-export function storedBest(page: Page, year: ExamYear): Promise<unknown> {
-  return page.evaluate(
-    ({ name, store, key }) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open(name);
-        // Reading must not create the app's database before the app has.
-        open.onupgradeneeded = () => open.transaction?.abort();
-        open.onerror = () => (open.error?.name === 'AbortError' ? resolve(undefined) : reject(open.error));
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(store)) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const get = db.transaction(store).objectStore(store).get(key);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    whereBest(year),
-  );
+/** What the app's store holds as the year's best, read straight from localStorage. */
+export function storedBest(page: Page, year: ExamYear): Promise<number | undefined> {
+  return page.evaluate((names) => {
+    const found = names.find((name) => localStorage.getItem(name) !== null);
+    return found === undefined ? undefined : Number(localStorage.getItem(found));
+  }, itemsOfBest(year));
 }
 
 const SETS: Readonly<Record<number, readonly Question[]>> = new QuizBrian().byYear;
@@ -340,34 +282,49 @@ export function frames(page: Page): Promise<void> {
   );
 }
 
+/** The pupil switches away: headless Chromium never hides a page, so the page is told what a phone tells it. */
+export function hidePage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Keeps best scores in the app's store, as finished tests would have, for the next start to read. */
 export function seedScores(page: Page, scores: Readonly<Partial<Record<ExamYear, number>>>): Promise<void> {
-  const bests = EXAM_YEARS.flatMap((year) => {
+  const items = EXAM_YEARS.flatMap((year) => {
     const value = scores[year];
-    return value === undefined ? [] : [{ ...whereBest(year), value }];
+    return value === undefined ? [] : [[itemName(scoreKey(year), value), String(value)] as const];
   });
+  return page.evaluate((entries) => {
+    for (const [name, value] of entries) localStorage.setItem(name, value);
+  }, items);
+}
+
+/**
+ * Leaves the page's origin as an earlier release of the app did: its database of bests (values as
+ * given, damaged ones too) and its journal of writes noted by pages torn down.
+ */
+export function seedEarlierRelease(
+  page: Page,
+  { database, journal }: { database: Record<string, unknown>; journal?: Record<string, unknown> },
+): Promise<void> {
   return page.evaluate(
-    (entries) =>
+    ({ name, store, entries, journalItem, notes }) =>
       new Promise<void>((done, fail) => {
-        const [first] = entries;
-        if (!first) return done();
-        const open = indexedDB.open(first.name);
+        if (notes) localStorage.setItem(journalItem, JSON.stringify(notes));
+        const open = indexedDB.open(name, 1);
         open.onupgradeneeded = () => {
-          if (!open.result.objectStoreNames.contains(first.store)) open.result.createObjectStore(first.store);
+          const target = open.result.createObjectStore(store);
+          for (const [key, value] of Object.entries(entries)) target.put(value, key);
         };
         open.onerror = () => fail(open.error);
-        open.onblocked = () => fail(new Error('the app holds its database open in another version'));
         open.onsuccess = () => {
-          const tx = open.result.transaction(first.store, 'readwrite');
-          for (const { key, value } of entries) tx.objectStore(first.store).put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          tx.onerror = () => fail(tx.error);
+          open.result.close();
+          done();
         };
       }),
-    bests,
+    { name: EARLIER_DATABASE, store: EARLIER_STORE, entries: database, journalItem: EARLIER_JOURNAL, notes: journal },
   );
 }
 

@@ -14,7 +14,7 @@ import {
   paperHeading,
   settle,
   stepSeen,
-  storeIdle,
+  storedBest,
   TIMES,
   test,
 } from './helpers';
@@ -32,7 +32,6 @@ async function expectAccessible(page: Page, screenName: string, testInfo: TestIn
 test('a first start, a whole 2010 test, its results, and out through the dialog', async ({ page }, testInfo) => {
   await openApp(page);
   const entry2010 = entry(page, 2010, 'OBJECTIVES');
-  await storeIdle(page);
   await expect(entry2010).toContainText('0%');
   await expectAccessible(page, 'home-start', testInfo);
   await page.clock.runFor(TIMES.homeRead);
@@ -105,12 +104,13 @@ test('after the first visit the app starts, runs and saves a score with no netwo
     true,
   );
   await page.clock.runFor(TIMES.resultsSave);
-  await storeIdle(page);
+  const percentage = Math.round((score / 30) * 100);
+  await expect.poll(() => storedBest(page, 2017)).toBe(percentage);
   await page.reload();
   // The home page shows before its code is up; the 2-second read is timed from the app's start.
   await appIsUp(page);
   await page.clock.runFor(TIMES.homeRead);
-  await expect(entry(page, 2017, 'OBJECTIVES')).toContainText(`${Math.round((score / 30) * 100)}%`);
+  await expect(entry(page, 2017, 'OBJECTIVES')).toContainText(`${percentage}%`);
 });
 
 test('in a wide window the app stays a phone-width column in the middle', async ({ page }) => {

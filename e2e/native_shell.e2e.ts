@@ -10,7 +10,6 @@ import {
   paperHeading,
   settle,
   storedBest,
-  storeIdle,
   TIMES,
   test,
 } from './helpers';
@@ -114,7 +113,6 @@ test('a whole run inside the Android package: banners, full-screen ads, back, go
   await expectBanner(page, 'BOTTOM_CENTER', 10);
 
   // The app goes to the background within the 2 s before the results' save: the best is kept now.
-  await storeIdle(page);
   expect(await storedBest(page, 2017)).toBeUndefined();
   await onAndroid(page, 'pause');
   await expect.poll(() => storedBest(page, 2017)).toBe(percentage);

@@ -3,10 +3,11 @@ import { hydrate, render } from 'preact';
 import { ENTRY_CLASS, ROOT_DATA, ROOT_ID } from './platform/loading/page_names';
 import { AppShell } from './platform/shell/app';
 import { EnglishHomePage } from './Screens/english_home_page';
+import { SCORES } from './Screens/score_keys';
 
 /** The app: one navigation stack with the home page at its bottom for the whole run. */
 export function VeskEng() {
-  return <AppShell home={<EnglishHomePage />} />;
+  return <AppShell home={<EnglishHomePage />} storeShape={SCORES} />;
 }
 
 /** Gives a tap on an entry made before the app was up, kept by the page's start-up script, to its entry. */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testPlatform } from '../platform/testing/test_platform';
 import { renderApp } from '../platform/testing/test_render';
 import { EnglishHomePage, PAPER_SCREENS, type PaperScreen } from './english_home_page';
+import { SCORES } from './score_keys';
 
 afterEach(cleanup);
 
@@ -11,8 +12,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 function openHome(saved: Record<string, unknown> = {}) {
   const home = <EnglishHomePage />;
-  const platform = testPlatform(home);
-  for (const [key, value] of Object.entries(saved)) platform.store.data.set(key, value);
+  const platform = testPlatform(home, SCORES);
+  for (const [key, value] of Object.entries(saved)) platform.store.seed(key, value);
   return renderApp(home, platform);
 }
 

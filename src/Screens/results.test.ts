@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { showState, testPlatform } from '../platform/testing/test_platform';
 import { _ResultsState, bandOf, percentageOf } from './results';
+import { SCORES } from './score_keys';
 
 /** Lets the store's answers (promises) arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,8 +55,8 @@ describe('percentage and band', () => {
 
 describe('keeping the best score', () => {
   function open(score: number, total: number, saved?: unknown) {
-    const platform = testPlatform();
-    if (saved !== undefined) platform.store.data.set('score2014', saved);
+    const platform = testPlatform(null, SCORES);
+    if (saved !== undefined) platform.store.seed('score2014', saved);
     const state = showState(_ResultsState, { yourScore: score, totalQuestions: total, year: 2014 }, platform);
     return { platform, state };
   }
@@ -76,13 +77,13 @@ describe('keeping the best score', () => {
     await settle();
     platform.timers.advance(2000);
     await settle();
-    expect(platform.store.data.get('score2014')).toBe(after);
+    expect(platform.store.saved('score2014')).toBe(after);
     expect(platform.store.writes.length > 0).toBe(written);
   });
 
   it('reads at once and saves 2 seconds later, touching only its own year', async () => {
     const { platform } = open(30, 40);
-    platform.store.data.set('score2010', 90);
+    platform.store.seed('score2010', 90);
     expect(platform.store.opens).toBe(0);
     platform.timers.advance(0);
     await settle();
@@ -93,7 +94,7 @@ describe('keeping the best score', () => {
     platform.timers.advance(1);
     await settle();
     expect(platform.store.writes).toEqual([['score2014', 75]]);
-    expect(platform.store.data.get('score2010')).toBe(90);
+    expect(platform.store.saved('score2010')).toBe(90);
   });
 
   it('never lowers a better score while its read is still slow', async () => {
@@ -113,7 +114,7 @@ describe('keeping the best score', () => {
     release();
     await settle();
     await settle();
-    expect(platform.store.data.get('score2014')).toBe(90);
+    expect(platform.store.saved('score2014')).toBe(90);
   });
 
   it('never lowers a better score when the read failed', async () => {
@@ -124,7 +125,7 @@ describe('keeping the best score', () => {
     platform.store.failOpen = false;
     platform.timers.advance(2000);
     await settle();
-    expect(platform.store.data.get('score2014')).toBe(90);
+    expect(platform.store.saved('score2014')).toBe(90);
   });
 
   it('still saves when the pupil left within the 2 seconds, without redrawing', async () => {
@@ -135,7 +136,7 @@ describe('keeping the best score', () => {
     const redraws = state.redraws;
     platform.timers.advance(1500);
     await settle();
-    expect(platform.store.data.get('score2014')).toBe(75);
+    expect(platform.store.saved('score2014')).toBe(75);
     expect(state.redraws).toBe(redraws);
   });
 
@@ -151,8 +152,9 @@ describe('keeping the best score', () => {
     platform.lifecycle.hide();
     await settle();
     expect(platform.store.writes).toEqual([['score2014', 75]]);
-    // Neither the 2 s step nor another hiding saves again, and nothing is left listening.
-    platform.store.data.set('score2014', 40);
+    // Neither the 2 s step nor another hiding saves again (into storage cleared meanwhile), and
+    // nothing is left listening.
+    platform.store.local.items.clear();
     platform.lifecycle.hide();
     platform.timers.advance(1100);
     await settle();
@@ -179,20 +181,19 @@ describe('keeping the best score', () => {
       platform.store.open = () => new Promise(() => {});
       platform.timers.advance(900);
       platform.lifecycle.tearDown();
-      await settle();
-      expect(platform.store.writes).toEqual([]);
-      expect(platform.store.journal.items.size).toBe(after === saved ? 0 : 1);
+      expect(platform.store.writes).toEqual(after === saved ? [] : [['score2014', after]]);
       platform.store.open = opens;
-      expect((await platform.store.open()).getInt('score2014')).toBe(after);
+      expect(platform.store.saved('score2014')).toBe(after);
     },
   );
 
-  it('keeps nothing aside once the save is through', async () => {
+  it('writes nothing more at a teardown once the save is through', async () => {
     const { platform } = open(30, 40, 50);
     platform.timers.advance(2000);
     await settle();
+    platform.store.local.items.clear();
     platform.lifecycle.tearDown();
-    expect(platform.store.journal.items.size).toBe(0);
+    expect(platform.store.writes).toEqual([['score2014', 75]]);
     expect(platform.lifecycle.listening).toBe(0);
   });
 
@@ -201,6 +202,6 @@ describe('keeping the best score', () => {
     platform.store.failWrite = true;
     platform.timers.advance(2000);
     await settle();
-    expect(platform.store.data.get('score2014')).toBe(50);
+    expect(platform.store.saved('score2014')).toBe(50);
   });
 });

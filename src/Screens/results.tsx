@@ -122,7 +122,7 @@ export class _ResultsState extends AdScreenState<ResultsProps> {
     timers.after(0, () => this.setState(() => void this.getSharedPrefs(this.year)));
     this.saveTimer = timers.after(SAVE_DELAY_MS, () => this.setState(() => void this.saveBest()));
     // Closing the app, switching away or the phone locking within those 2 s must not lose a new best;
-    // a page torn down before the save is through keeps it for the next start to save.
+    // a page torn down before the save is through writes it at once, as nothing asynchronous finishes.
     this.stopWatchingHidden = this.platform.lifecycle.onHidden((tornDown) => {
       void this.saveBest();
       if (tornDown && this.percentage > this.savedBest) {

@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreHandle } from '../platform/services/key_value_store';
+import type { KeyValueStore, StoreHandle, StoreShape } from '../platform/services/key_value_store';
 
 /** The exam years of the papers, in the order the home page lists them. */
 export const EXAM_YEARS = [2010, 2011, 2014, 2017] as const;
@@ -10,28 +10,20 @@ export function scoreKey(year: ExamYear): string {
   return `score${year}`;
 }
 
-/** The values a best can take; a stored best outside them is damaged (no test gives it) and counts as none. */
-export const PERCENTAGES = { min: 0, max: 100 } as const;
+/** What the score store holds: a percentage per year. Anything else found in it (damaged, foreign) is none. */
+export const SCORES: StoreShape = { keys: EXAM_YEARS.map(scoreKey), min: 0, max: 100 };
 
-export function isPercentage(value: number): boolean {
-  return value >= PERCENTAGES.min && value <= PERCENTAGES.max;
-}
-
-/** The year's saved best, or undefined when there is none (or what is there is damaged). */
+/** The year's saved best, or undefined when there is none. */
 export function readScore(store: StoreHandle, year: ExamYear): number | undefined {
-  const value = store.getInt(scoreKey(year));
-  return value !== undefined && isPercentage(value) ? value : undefined;
+  return store.getInt(scoreKey(year));
 }
 
-/**
- * Keeps `percentage` at once, in a page that is being torn down, for the next start to save as the
- * year's best through `saveBestScore`'s comparison.
- */
+/** Keeps `percentage` as the year's best at once, if it beats it, in a page that is being torn down. */
 export function keepBestScore(store: KeyValueStore, year: ExamYear, percentage: number): void {
-  store.keepIntIfGreater(scoreKey(year), percentage, PERCENTAGES);
+  store.keepIntIfGreater(scoreKey(year), percentage);
 }
 
-/** Saves `percentage` as the year's best if it beats what is saved; a damaged value is beaten by any. */
+/** Saves `percentage` as the year's best if it beats what is saved. */
 export function saveBestScore(store: StoreHandle, year: ExamYear, percentage: number): Promise<boolean> {
-  return store.setIntIfGreater(scoreKey(year), percentage, isPercentage);
+  return store.setIntIfGreater(scoreKey(year), percentage);
 }

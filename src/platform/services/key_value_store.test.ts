@@ -1,304 +1,284 @@
-import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
-import { MemoryJournal, MemoryStore } from '../testing/test_platform';
-import { IndexedDbStore } from './indexed_db_store';
-import { type KeyValueStore, StoreLoadedOnOpen } from './key_value_store';
+// @vitest-environment jsdom
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualTimers, MemoryStorage, MemoryStore, TestLifecycle } from '../testing/test_platform';
+import { EARLIER_DATABASE, EARLIER_JOURNAL, EARLIER_STORE, earlierRelease } from './earlier_release';
+import {
+  CARRIED_OVER,
+  CARRY_OVER_WAIT_MS,
+  type Items,
+  itemName,
+  type KeyValueStore,
+  LocalStore,
+  type StoreHandle,
+  type StoreShape,
+} from './key_value_store';
 
-/** Puts a raw value straight into the app's database, as a hand edit or damage would. */
-async function putRaw(factory: IDBFactory, key: string, value: unknown): Promise<void> {
-  await new IndexedDbStore(factory).open();
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = factory.open('vesk-english', 1);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  await new Promise<void>((resolve, reject) => {
-    const tx = db.transaction('ints', 'readwrite');
-    tx.objectStore('ints').put(value, key);
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-  });
-  db.close();
-}
+const SHAPE: StoreShape = { keys: ['score2010', 'score2011', 'score2014', 'score2017'], min: 0, max: 100 };
+
+afterEach(() => localStorage.clear());
 
 interface Made {
   store: KeyValueStore;
-  raw: (key: string, value: unknown) => Promise<void>;
   /** The page's localStorage, which outlives the page. */
-  journal: MemoryJournal;
-  /** The store as the next start of the app builds it, over the same data. */
-  restart: () => KeyValueStore;
+  local: Items;
+  /** The store as another tab, or the next start of the app, builds it over the same data. */
+  again: (local?: Items) => KeyValueStore;
 }
 
 const stores: Array<[string, () => Made]> = [
   [
     'the in-memory test store',
     () => {
-      const store = new MemoryStore();
-      return {
-        store,
-        raw: async (key, value) => void store.data.set(key, value),
-        journal: store.journal,
-        restart: () => store,
-      };
+      const local = new MemoryStorage();
+      const again = (over: Items = local) =>
+        over === local ? new MemoryStore(SHAPE, local) : new LocalStore(SHAPE, { storage: () => over });
+      return { store: again(), local, again };
     },
   ],
   [
-    'the IndexedDB store',
+    'the browser’s localStorage store',
     () => {
-      const factory = new IDBFactory();
-      const journal = new MemoryJournal();
-      return {
-        store: new IndexedDbStore(factory, undefined, journal),
-        raw: (key, value) => putRaw(factory, key, value),
-        journal,
-        restart: () => new IndexedDbStore(factory, undefined, journal),
-      };
-    },
-  ],
-  [
-    'the IndexedDB store, its code fetched at the first open',
-    () => {
-      const factory = new IDBFactory();
-      const journal = new MemoryJournal();
-      const later = () => new StoreLoadedOnOpen(async () => new IndexedDbStore(factory, undefined, journal), journal);
-      return { store: later(), raw: (key, value) => putRaw(factory, key, value), journal, restart: later };
+      const again = (over: Items = localStorage) =>
+        new LocalStore(SHAPE, { storage: () => over, earlier: earlierRelease(new IDBFactory(), () => over) });
+      return { store: again(), local: localStorage, again };
     },
   ],
 ];
 
-describe('a store whose code comes with its first open', () => {
-  it('fetches that code again at the next open when it failed to arrive', async () => {
-    let fetches = 0;
-    const store = new StoreLoadedOnOpen(async () => {
-      fetches++;
-      if (fetches === 1) throw new TypeError('failed to fetch');
-      return new IndexedDbStore(new IDBFactory(), undefined, new MemoryJournal());
-    }, new MemoryJournal());
-    await expect(store.open()).rejects.toThrow('failed to fetch');
-    const handle = await store.open();
-    await handle.setInt('score2014', 60);
-    expect([fetches, (await store.open()).getInt('score2014')]).toEqual([2, 60]);
-  });
-});
+/** Puts `raw` in storage as a value reached under `key`, as a hand edit or damage would. */
+const seed = (local: Items, key: string, raw: unknown) => local.setItem(itemName(key, String(raw)), String(raw));
 
-const PERCENTAGES = { min: 0, max: 100 };
+/**
+ * Another tab's view of localStorage, which has not yet reached the writes made since `from` was
+ * copied: each tab's copy is brought up to date only some time after another tab writes.
+ */
+function behind(shared: Items, from: ReadonlyMap<string, string>): Items {
+  const copy = new Map(from);
+  return {
+    getItem: (key) => copy.get(key) ?? null,
+    setItem: (key, value) => {
+      copy.set(key, value);
+      shared.setItem(key, value);
+    },
+    removeItem: (key) => {
+      copy.delete(key);
+      shared.removeItem(key);
+    },
+  };
+}
+
+function itemsOf(local: Items): Map<string, string> {
+  const items = new Map<string, string>();
+  for (const key of SHAPE.keys) {
+    for (let value = SHAPE.min; value <= SHAPE.max; value++) {
+      const item = local.getItem(itemName(key, value));
+      if (item !== null) items.set(itemName(key, value), item);
+    }
+  }
+  return items;
+}
 
 describe.each(stores)('%s', (_name, make) => {
-  it('reads none for an absent key, and a write is seen at once and by the next open', async () => {
-    const { store } = make();
+  it('reads none for an absent key, and a write is seen at once and by the next start', async () => {
+    const { store, again } = make();
     const handle = await store.open();
     expect(handle.getInt('score2010')).toBeUndefined();
-    const write = handle.setInt('score2010', 57);
+    await expect(handle.setIntIfGreater('score2010', 57)).resolves.toBe(true);
     expect(handle.getInt('score2010')).toBe(57);
-    await write;
-    expect((await store.open()).getInt('score2010')).toBe(57);
-    expect((await store.open()).getInt('score2011')).toBeUndefined();
+    expect((await again().open()).getInt('score2010')).toBe(57);
+    expect((await again().open()).getInt('score2011')).toBeUndefined();
   });
 
   it.each([
+    // case, stored before, value, written, stored after
     ['nothing', undefined, 40, true, 40],
     ['a lower value', 30, 40, true, 40],
     ['an equal value', 40, 40, false, 40],
     ['a higher value', 90, 40, false, 90],
     ['a damaged value', 'abc', 40, true, 40],
+    ['an impossible 101', 101, 100, true, 100],
   ])('writes only a greater value over %s', async (_case, before, value, wrote, after) => {
-    const { store, raw } = make();
-    if (before !== undefined) await raw('score2014', before);
+    const { store, local, again } = make();
+    if (before !== undefined) seed(local, 'score2014', before);
     const handle = await store.open();
     await expect(handle.setIntIfGreater('score2014', value)).resolves.toBe(wrote);
     expect(handle.getInt('score2014')).toBe(after);
-    expect((await store.open()).getInt('score2014')).toBe(after);
+    expect((await again().open()).getInt('score2014')).toBe(after);
   });
 
-  it('lets any value beat a stored number that the caller rejects as damaged', async () => {
-    const { store, raw } = make();
-    await raw('score2014', 101);
-    const upToHundred = (stored: number) => stored <= 100;
+  it.each([
+    ['a value out of range', 'score2014', 101],
+    ['a negative value', 'score2014', -1],
+    ['a fraction', 'score2014', 57.5],
+    ['not a number', 'score2014', Number.NaN],
+    ['a key of no year', 'score2015', 50],
+    ['a key that every object has', 'constructor', 50],
+    ['a key that every object has', '__proto__', 50],
+  ])('writes nothing, by a save or at a teardown, for %s (%s: %s)', async (_case, key, value) => {
+    const { store, local, again } = make();
     const handle = await store.open();
-    await expect(handle.setIntIfGreater('score2014', 100)).resolves.toBe(false);
-    await expect(handle.setIntIfGreater('score2014', 100, upToHundred)).resolves.toBe(true);
-    expect((await store.open()).getInt('score2014')).toBe(100);
+    await expect(handle.setIntIfGreater(key, value)).resolves.toBe(false);
+    store.keepIntIfGreater(key, value);
+    expect(handle.getInt(key)).toBeUndefined();
+    expect((await again().open()).getInt(key)).toBeUndefined();
+    expect(itemsOf(local).size).toBe(0);
   });
 
-  it('compares with what is stored at the moment of writing, not with what was read', async () => {
-    const { store } = make();
-    const early = await store.open();
-    await (await store.open()).setInt('score2017', 95);
-    await expect(early.setIntIfGreater('score2017', 60)).resolves.toBe(false);
-    expect((await store.open()).getInt('score2017')).toBe(95);
-  });
-
-  it.each([['abc'], ['57.5'], [''], ['-3'], [57.5], [Number.NaN], [null], [{ value: 3 }], [true]])(
+  it.each([['abc'], ['57.5'], [''], ['-3'], ['090'], [' 57'], ['1e2'], [Number.NaN], [null], [{ value: 3 }], [true]])(
     'reads the damaged value %j as none',
-    async (value) => {
-      const { store, raw } = make();
-      await raw('score2010', value);
+    async (raw) => {
+      const { store, local } = make();
+      seed(local, 'score2010', raw);
       expect((await store.open()).getInt('score2010')).toBeUndefined();
     },
   );
 
-  it.each([
-    // case, stored before, kept values in turn, stored after
-    ['over nothing', undefined, [80], 80],
-    ['over a lower value', 70, [80], 80],
-    ['under a higher value', 90, [80], 90],
-    ['over an out-of-range value', 101, [80], 80],
-    ['twice, the higher first', 50, [80, 60], 80],
-    ['twice, the lower first', 50, [60, 80], 80],
-    ['out of range', 50, [150], 50],
-  ])(
-    'carries out a write kept by a page torn down %s at the next start, then forgets it',
-    async (_case, before, kept, after) => {
-      const { store, raw, journal, restart } = make();
-      if (before !== undefined) await raw('score2014', before);
-      for (const value of kept) store.keepIntIfGreater('score2014', value, PERCENTAGES);
-      const next = restart();
-      expect((await next.open()).getInt('score2014')).toBe(after);
-      expect(journal.items.size).toBe(0);
-      // Forgotten: a lower value stored since is not overwritten by it again.
-      await raw('score2014', 10);
-      expect((await next.open()).getInt('score2014')).toBe(10);
-    },
-  );
-
-  it.each([
-    ['not JSON', '{"score2014":'],
-    ['not an object', '[80]'],
-    ['a bare number', '{"score2014":80}'],
-    ['a value as text', '{"score2014":{"value":"80","min":0,"max":100}}'],
-    ['a fraction', '{"score2014":{"value":80.5,"min":0,"max":100}}'],
-    ['a value out of its range', '{"score2014":{"value":150,"min":0,"max":100}}'],
-    ['no range', '{"score2014":{"value":80}}'],
-  ])('reads a leftover that is %s as none, and clears it', async (_case, leftover) => {
-    const { store, raw, journal } = make();
-    await raw('score2014', 50);
-    journal.setItem('vesk-english-kept', leftover);
-    expect((await store.open()).getInt('score2014')).toBe(50);
-    expect(journal.items.size).toBe(0);
+  it('compares with what is stored at the moment of writing, not with what was read', async () => {
+    const { store, again } = make();
+    const early = await store.open();
+    await (await again().open()).setIntIfGreater('score2017', 95);
+    await expect(early.setIntIfGreater('score2017', 60)).resolves.toBe(false);
+    expect((await again().open()).getInt('score2017')).toBe(95);
   });
 
-  it('keeps each key independent', async () => {
-    const { store } = make();
+  it.each([
+    // case, what the tab behind writes, the best at the next start
+    ['a lower score', 80, 90],
+    ['a greater score', 95, 95],
+  ])('never lowers a best by a tab whose copy of storage is behind, writing %s', async (_case, value, after) => {
+    const { store, local, again } = make();
+    const before = itemsOf(local);
+    await (await store.open()).setIntIfGreater('score2014', 90);
+    const tab = again(behind(local, before));
+    tab.keepIntIfGreater('score2014', value);
+    expect((await again().open()).getInt('score2014')).toBe(after);
+  });
+
+  it('keeps each key independent, and one item per key', async () => {
+    const { store, local } = make();
     const handle = await store.open();
-    await handle.setInt('score2011', 70);
-    await handle.setIntIfGreater('score2010', 20);
-    const again = await store.open();
-    expect(['score2010', 'score2011', 'score2014', 'score2017'].map((k) => again.getInt(k))).toEqual([
-      20,
-      70,
-      undefined,
-      undefined,
-    ]);
+    for (const value of [20, 35, 70]) await handle.setIntIfGreater('score2011', value);
+    store.keepIntIfGreater('score2010', 20);
+    const read = await store.open();
+    expect(SHAPE.keys.map((k) => read.getInt(k))).toEqual([20, 70, undefined, undefined]);
+    expect([...itemsOf(local).keys()]).toEqual([itemName('score2010', 20), itemName('score2011', 70)]);
   });
 });
 
-describe('the IndexedDB store when storage fails', () => {
-  it('ends open with an error where there is no storage, and tries again next time', async () => {
-    await expect(new IndexedDbStore(undefined).open()).rejects.toThrow(/not available/);
-    let calls = 0;
-    const real = new IDBFactory();
-    const flaky = {
-      open: (name: string, version?: number) => {
-        calls++;
-        if (calls === 1) throw new DOMException('blocked', 'SecurityError');
-        return real.open(name, version);
-      },
-    } as unknown as IDBFactory;
-    const store = new IndexedDbStore(flaky);
-    await expect(store.open()).rejects.toThrow();
-    await expect(store.open()).resolves.toBeDefined();
-  });
+/** A localStorage that can be told to be full or blocked, and a store over it that hears the page hide. */
+function storeOver(local = new MemoryStorage()) {
+  const lifecycle = new TestLifecycle();
+  const store = new LocalStore(SHAPE, { storage: () => local.reach(), earlier: async () => [], lifecycle });
+  return { local, lifecycle, store, nextStart: () => new LocalStore(SHAPE, { storage: () => local }) };
+}
 
-  it('loses only the kept write when localStorage refuses, and still opens', async () => {
-    const refusing = {
-      getItem: () => {
-        throw new DOMException('blocked', 'SecurityError');
-      },
-      setItem: () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      },
-      removeItem: () => {
-        throw new DOMException('blocked', 'SecurityError');
-      },
-    };
-    const store = new IndexedDbStore(new IDBFactory(), undefined, refusing);
-    expect(() => store.keepIntIfGreater('score2014', 80, { min: 0, max: 100 })).not.toThrow();
+describe('the store when storage fails', () => {
+  it('keeps a best that a full storage refused in memory, seen by reads, and leaves the values as they were', async () => {
+    const { local, store, nextStart } = storeOver();
+    await (await store.open()).setIntIfGreater('score2014', 50);
+    local.full = true;
     const handle = await store.open();
-    expect(handle.getInt('score2014')).toBeUndefined();
-    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    await expect(handle.setIntIfGreater('score2014', 80)).resolves.toBe(true);
+    store.keepIntIfGreater('score2011', 30);
+    expect([handle.getInt('score2014'), handle.getInt('score2011')]).toEqual([80, 30]);
+    // A lower score compares with the best in memory.
+    await expect(handle.setIntIfGreater('score2014', 60)).resolves.toBe(false);
+    const next = nextStart();
+    expect([next.getInt('score2014'), next.getInt('score2011')]).toEqual([50, undefined]);
   });
 
-  it('asks once for persistent storage, and a refusal changes nothing', async () => {
+  it.each([
+    ['the page is hidden', (s: ReturnType<typeof storeOver>) => s.lifecycle.hide()],
+    ['the next save is made', (s: ReturnType<typeof storeOver>) => s.store.keepIntIfGreater('score2010', 10)],
+    ['the store is opened', (s: ReturnType<typeof storeOver>) => s.store.open()],
+  ])('writes a best that a full storage refused once there is room and %s', async (_case, chance) => {
+    const over = storeOver();
+    over.local.full = true;
+    over.store.keepIntIfGreater('score2014', 80);
+    over.lifecycle.hide();
+    expect(over.nextStart().getInt('score2014')).toBeUndefined();
+    over.local.full = false;
+    await chance(over);
+    expect(over.nextStart().getInt('score2014')).toBe(80);
+  });
+
+  it('ends open with an error where storage is blocked, keeps a best in memory meanwhile, and opens later', async () => {
+    const { local, store, nextStart } = storeOver();
+    local.blocked = true;
+    await expect(store.open()).rejects.toThrow(/not available/);
+    expect(() => store.keepIntIfGreater('score2014', 80)).not.toThrow();
+    local.blocked = false;
+    expect((await store.open()).getInt('score2014')).toBe(80);
+    expect(nextStart().getInt('score2014')).toBe(80);
+  });
+
+  it('saves the next best when the site’s data was cleared with the app open', async () => {
+    const { local, store, nextStart } = storeOver();
+    const handle = await store.open();
+    await handle.setIntIfGreater('score2010', 40);
+    local.items.clear();
+    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    expect([nextStart().getInt('score2010'), nextStart().getInt('score2014')]).toEqual([undefined, 70]);
+  });
+
+  it('writes into the browser’s own localStorage once its quota has room again', async () => {
+    const store = new LocalStore(SHAPE, { storage: () => localStorage, earlier: async () => [] });
+    const filler = fillUp(localStorage);
+    store.keepIntIfGreater('score2017', 67);
+    expect(new LocalStore(SHAPE).getInt('score2017')).toBeUndefined();
+    for (const key of filler) localStorage.removeItem(key);
+    await store.open();
+    expect(new LocalStore(SHAPE).getInt('score2017')).toBe(67);
+  });
+
+  it.each([
+    ['the first best written', false],
+    ['the first open that finds a best', true],
+  ])('asks once, at %s, for storage that the browser keeps; a refusal changes nothing', async (_case, kept) => {
     let asked = 0;
-    const manager = {
+    const storageManager = {
       persist: () => {
         asked++;
         return Promise.reject(new Error('refused'));
       },
     } as unknown as StorageManager;
-    const store = new IndexedDbStore(new IDBFactory(), manager);
-    await (await store.open()).setInt('score2010', 10);
+    const local = new MemoryStorage();
+    if (kept) seed(local, 'score2017', 40);
+    const store = new LocalStore(SHAPE, { storage: () => local, earlier: async () => [], storageManager });
+    expect(asked).toBe(0);
     await store.open();
+    expect(asked).toBe(kept ? 1 : 0);
+    store.keepIntIfGreater('score2010', 10);
+    await (await store.open()).setIntIfGreater('score2011', 20);
     expect(asked).toBe(1);
     expect((await store.open()).getInt('score2010')).toBe(10);
   });
 });
 
-/** A factory that hands the test every connection the store opens. */
-function watched(factory = new IDBFactory()): { factory: IDBFactory; connections: IDBDatabase[] } {
-  const connections: IDBDatabase[] = [];
-  const open = (name: string, version?: number) => {
-    const request = factory.open(name, version);
-    request.addEventListener('success', () => connections.push(request.result));
-    return request;
-  };
-  return {
-    factory: { open, deleteDatabase: (name: string) => factory.deleteDatabase(name) } as IDBFactory,
-    connections,
-  };
+/** Fills `local` until it refuses another character, as another page of the origin can; gives the items it made. */
+function fillUp(local: Storage): string[] {
+  const made: string[] = [];
+  for (let size = 1 << 22; size >= 1; size >>= 1) {
+    for (;;) {
+      const key = `filler-${made.length}`;
+      try {
+        local.setItem(key, 'x'.repeat(size));
+        made.push(key);
+      } catch {
+        break;
+      }
+    }
+  }
+  return made;
 }
-
-describe('the IndexedDB store when storage is taken away with the app open', () => {
-  it.each([
-    ['closed by the browser', (db: IDBDatabase) => forceCloseDatabase(db as never)],
-    ['closed with no word (every transaction on it throws)', (db: IDBDatabase) => db.close()],
-  ])('saves the next best when its connection was %s', async (_case, takeAway) => {
-    const { factory, connections } = watched();
-    const store = new IndexedDbStore(factory, undefined, new MemoryJournal());
-    const handle = await store.open();
-    await handle.setInt('score2010', 40);
-    const first = connections.at(-1);
-    if (!first) throw new Error('no connection');
-    takeAway(first);
-    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
-    await expect((await store.open()).setIntIfGreater('score2011', 60)).resolves.toBe(true);
-    const again = await new IndexedDbStore(factory).open();
-    expect(['score2010', 'score2011', 'score2014'].map((key) => again.getInt(key))).toEqual([40, 60, 70]);
-  });
-
-  it('saves the next best when the site’s data was cleared', async () => {
-    const { factory } = watched();
-    const store = new IndexedDbStore(factory, undefined, new MemoryJournal());
-    const handle = await store.open();
-    await handle.setInt('score2010', 40);
-    await new Promise<void>((resolve, reject) => {
-      const deletion = factory.deleteDatabase('vesk-english');
-      deletion.onsuccess = () => resolve();
-      deletion.onerror = () => reject(deletion.error);
-    });
-    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
-    const again = await new IndexedDbStore(factory).open();
-    expect([again.getInt('score2010'), again.getInt('score2014')]).toEqual([undefined, 70]);
-  });
-});
 
 type Contents = Record<string, Record<string, unknown>>;
 
-/** Makes the app's database as another release of it left it: a version and object stores with their entries. */
-function database(factory: IDBFactory, version: number, contents: Contents): Promise<void> {
+/** Makes the database as an earlier release left it: object stores with their entries. */
+function database(factory: IDBFactory, contents: Contents): Promise<void> {
   return new Promise((resolve, reject) => {
-    const request = factory.open('vesk-english', version);
+    const request = factory.open(EARLIER_DATABASE, 1);
     request.onupgradeneeded = () => {
       for (const [name, entries] of Object.entries(contents)) {
         const store = request.result.createObjectStore(name);
@@ -313,47 +293,170 @@ function database(factory: IDBFactory, version: number, contents: Contents): Pro
   });
 }
 
-/** Everything in the app's database, and its version. */
-function contentsOf(factory: IDBFactory): Promise<{ version: number; contents: Contents }> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open('vesk-english');
-    request.onerror = () => reject(request.error);
-    request.onsuccess = async () => {
-      const db = request.result;
-      const contents: Contents = {};
-      for (const name of db.objectStoreNames) {
-        const store = db.transaction(name).objectStore(name);
-        const [keys, values] = await Promise.all([
-          new Promise<IDBValidKey[]>((done) => {
-            store.getAllKeys().onsuccess = (event) => done((event.target as IDBRequest<IDBValidKey[]>).result);
-          }),
-          new Promise<unknown[]>((done) => {
-            store.getAll().onsuccess = (event) => done((event.target as IDBRequest<unknown[]>).result);
-          }),
-        ]);
-        contents[name] = Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
-      }
-      db.close();
-      resolve({ version: db.version, contents });
-    };
-  });
-}
+const note = (value: unknown, min = 0, max = 100) => ({ value, min, max });
 
-describe('the IndexedDB store over a database of another shape', () => {
-  it.each<[string, number, Contents, number]>([
-    ['a newer release’s, at a higher version', 3, { ints: { score2010: 90 }, extras: { a: 1 } }, 3],
-    ['a first release’s without the scores’ store', 1, { other: { x: 5 } }, 2],
-    ['a newer release’s without the scores’ store', 4, { renamed: { score2010: 90 } }, 5],
-  ])('opens %s, saves into it and keeps every stored value', async (_case, version, before, versionAfter) => {
+describe('carrying over the bests of an earlier release', () => {
+  function over(factory = new IDBFactory(), local = new MemoryStorage()) {
+    return {
+      factory,
+      local,
+      start: () => new LocalStore(SHAPE, { storage: () => local, earlier: earlierRelease(factory, () => local) }),
+    };
+  }
+
+  it.each<[string, Contents | undefined, unknown, Record<string, number>, Record<string, number | undefined>]>([
+    // case, the earlier database, its journal, this release's bests, the bests after the first open
+    ['from its database', { ints: { score2010: 40, score2014: 90 } }, undefined, {}, { score2010: 40, score2014: 90 }],
+    [
+      'with its journal’s greater notes',
+      { ints: { score2014: 50 } },
+      { score2014: note(80), score2017: note(30) },
+      {},
+      { score2014: 80, score2017: 30 },
+    ],
+    [
+      'a note whose range is damaged, under 90',
+      { ints: { score2014: 90 } },
+      { score2014: note(10, 0, 10) },
+      {},
+      { score2014: 90 },
+    ],
+    [
+      'a note whose value is out of range, under 80',
+      { ints: { score2011: 80 } },
+      { score2011: note(950, 0, 1000) },
+      {},
+      { score2011: 80 },
+    ],
+    [
+      'a note in a narrower range, under 55',
+      { ints: { score2010: 55 } },
+      { score2010: note(7, 0, 10) },
+      {},
+      { score2010: 55 },
+    ],
+    [
+      'notes in another shape',
+      undefined,
+      { score2014: 80, score2010: [70], score2011: note('60') },
+      {},
+      { score2014: undefined, score2010: undefined, score2011: undefined },
+    ],
+    ['a journal that is not JSON', { ints: { score2014: 60 } }, '{"score2014":', {}, { score2014: 60 }],
+    [
+      'damaged values',
+      { ints: { score2010: 'abc', score2011: 101, score2014: 57.5, score2017: -3 } },
+      undefined,
+      {},
+      { score2010: undefined, score2011: undefined, score2014: undefined, score2017: undefined },
+    ],
+    [
+      'values as text, or of another shape',
+      { ints: { score2010: '80', score2011: { value: 3 }, score2014: null } },
+      undefined,
+      {},
+      { score2010: undefined, score2011: undefined, score2014: undefined },
+    ],
+    ['a database without the scores’ store', { other: { score2010: 90 } }, undefined, {}, { score2010: undefined }],
+    [
+      'under this release’s greater bests',
+      { ints: { score2010: 90, score2011: 40 } },
+      undefined,
+      { score2010: 95, score2011: 10 },
+      { score2010: 95, score2011: 40 },
+    ],
+  ])('%s, the greater value per key', async (_case, contents, journal, now, after) => {
+    const { factory, local, start } = over();
+    if (contents) await database(factory, contents);
+    if (journal !== undefined)
+      local.setItem(EARLIER_JOURNAL, typeof journal === 'string' ? journal : JSON.stringify(journal));
+    for (const [key, value] of Object.entries(now)) local.setItem(itemName(key, value), String(value));
+    const handle = await start().open();
+    for (const [key, value] of Object.entries(after)) expect([key, handle.getInt(key)]).toEqual([key, value]);
+    // What the earlier release kept is left as it was.
+    expect(local.getItem(EARLIER_JOURNAL)).toBe(
+      journal === undefined ? null : typeof journal === 'string' ? journal : JSON.stringify(journal),
+    );
+  });
+
+  it('writes nothing under other keys, however many the earlier release holds', async () => {
+    const { factory, local, start } = over();
+    const foreign = Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`other${i}`, note(i % 100)]));
+    local.setItem(EARLIER_JOURNAL, JSON.stringify({ ...foreign, score2014: note(70) }));
+    await database(factory, { ints: { another: 50, score2010: 20 } });
+    await start().open();
+    expect([...local.items.keys()].sort()).toEqual(
+      [CARRIED_OVER, EARLIER_JOURNAL, itemName('score2010', 20), itemName('score2014', 70)].sort(),
+    );
+  });
+
+  it('carries over once: what the earlier release changes later is not brought in again', async () => {
+    const { factory, local, start } = over();
+    await database(factory, { ints: { score2014: 60 } });
+    expect((await start().open()).getInt('score2014')).toBe(60);
+    local.setItem(EARLIER_JOURNAL, JSON.stringify({ score2014: note(99) }));
+    local.removeItem(itemName('score2014', 60));
+    expect((await start().open()).getInt('score2014')).toBeUndefined();
+  });
+
+  it('makes no database where an earlier release never ran', async () => {
+    const { factory, start } = over();
+    await start().open();
+    expect(await factory.databases()).toEqual([]);
+  });
+
+  it('carries over again at the next start where storage was full at the first', async () => {
+    const { factory, local, start } = over();
+    await database(factory, { ints: { score2014: 60 } });
+    local.full = true;
+    expect((await start().open()).getInt('score2014')).toBe(60);
+    local.full = false;
+    expect(new LocalStore(SHAPE, { storage: () => local }).getInt('score2014')).toBeUndefined();
+    expect((await start().open()).getInt('score2014')).toBe(60);
+    expect(local.getItem(CARRIED_OVER)).not.toBeNull();
+  });
+
+  it('opens all the same where the earlier database cannot be read, and carries over at the next open', async () => {
+    const real = new IDBFactory();
+    await database(real, { ints: { score2014: 60 } });
+    let opens = 0;
+    const flaky = {
+      open: (name: string) => {
+        opens++;
+        if (opens === 1) throw new DOMException('blocked', 'SecurityError');
+        return real.open(name);
+      },
+    } as unknown as IDBFactory;
+    const { start } = over(flaky);
+    const store = start();
+    expect((await store.open()).getInt('score2014')).toBeUndefined();
+    expect((await store.open()).getInt('score2014')).toBe(60);
+  });
+});
+
+describe('the store over the database of an earlier release, as the app builds it', () => {
+  it('opens after a time limit where the earlier data never comes, and saves all the same', async () => {
+    const timers = new ManualTimers();
+    const local = new MemoryStorage();
+    const store = new LocalStore(SHAPE, { storage: () => local, earlier: () => new Promise(() => {}), timers });
+    let handle: StoreHandle | undefined;
+    void store.open().then((opened) => {
+      handle = opened;
+    });
+    timers.advance(CARRY_OVER_WAIT_MS - 1);
+    await Promise.resolve();
+    expect(handle).toBeUndefined();
+    timers.advance(1);
+    await vi.waitFor(() => expect(handle).toBeDefined());
+    await expect(handle?.setIntIfGreater('score2014', 70)).resolves.toBe(true);
+    expect(new LocalStore(SHAPE, { storage: () => local }).getInt('score2014')).toBe(70);
+  });
+
+  it('reads the earlier bests through the page’s own IndexedDB and localStorage', async () => {
     const factory = new IDBFactory();
-    await database(factory, version, before);
-    const store = new IndexedDbStore(factory, undefined, new MemoryJournal());
-    const handle = await store.open();
-    expect(handle.getInt('score2010')).toBe(before.ints?.score2010);
-    await expect(handle.setIntIfGreater('score2014', 70)).resolves.toBe(true);
-    expect((await store.open()).getInt('score2014')).toBe(70);
-    const after = await contentsOf(factory);
-    expect(after.version).toBe(versionAfter);
-    expect(after.contents).toEqual({ ...before, ints: { ...before.ints, score2014: 70 } });
+    await database(factory, { [EARLIER_STORE]: { score2017: 77 } });
+    const store = new LocalStore(SHAPE, { earlier: earlierRelease(factory) });
+    expect((await store.open()).getInt('score2017')).toBe(77);
+    expect(localStorage.getItem(itemName('score2017', 77))).toBe('77');
   });
 });

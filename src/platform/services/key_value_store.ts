@@ -1,146 +1,190 @@
-/** A handle on the store, as it stood when it was opened plus this handle's own writes. */
-export interface StoreHandle {
-  /** The whole number under `key`, or undefined when there is none (or what is there is not a whole number). */
-  getInt(key: string): number | undefined;
-  /** Writes `value` under `key`; reads through this handle see it at once. */
-  setInt(key: string, value: number): Promise<void>;
-  /**
-   * Writes `value` only if it is greater than what the store holds at the moment of writing (or if
-   * the store holds nothing, or a number that `counts` rejects as damaged), in one atomic step;
-   * resolves with whether it wrote.
-   */
-  setIntIfGreater(key: string, value: number, counts?: (stored: number) => boolean): Promise<boolean>;
-}
+import { type EarlierValues, earlierRelease } from './earlier_release';
+import type { PageLifecycle } from './page_lifecycle';
+import { browserTimers, type Timers } from './timers';
 
-/** The whole numbers from `min` to `max`. */
-export interface IntRange {
-  readonly min: number;
-  readonly max: number;
+/** A handle on the store; reads see every write made through the store in this run at once. */
+export interface StoreHandle {
+  /** The whole number kept under `key`, or undefined when there is none. */
+  getInt(key: string): number | undefined;
+  /**
+   * Keeps `value` under `key` if it is greater than what is kept there (or nothing is); resolves with
+   * whether it did. Where storage refuses the write (full, blocked), the value stays in memory, seen by
+   * reads, and is written at the next chance while the page lives.
+   */
+  setIntIfGreater(key: string, value: number): Promise<boolean>;
 }
 
 /** A persistent store of whole numbers by text key. Opening fails with an error when storage is unusable. */
 export interface KeyValueStore {
   open(): Promise<StoreHandle>;
-  /**
-   * A `setIntIfGreater` for a page that is being torn down, where no asynchronous write finishes:
-   * noted at once where a dying page's writes survive, and carried out (counting only stored numbers
-   * within `range`) by the next open before it reads. A noted value outside `range` is none.
-   */
-  keepIntIfGreater(key: string, value: number, range: IntRange): void;
+  /** `setIntIfGreater` for a page that is being torn down: made before it returns, needing no open. */
+  keepIntIfGreater(key: string, value: number): void;
 }
 
-/** Only whole numbers count; anything else stored under a key (damaged, or edited by hand) reads as none. */
-export function asWholeNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+/** What a store may hold: whole numbers from `min` to `max`, under these keys only. Anything else is none. */
+export interface StoreShape {
+  readonly keys: readonly string[];
+  readonly min: number;
+  readonly max: number;
 }
 
-/** Whether a compare-and-write of `value` replaces `current`. */
-export function beats(value: number, current: number | undefined, counts: (stored: number) => boolean): boolean {
-  return current === undefined || !counts(current) || value > current;
-}
-
-/** The few calls of the browser's localStorage that the kept writes use. */
-export type Journal = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
-
-/** The page's localStorage; reading it throws where the browser blocks storage. */
-export function pageJournal(): Journal | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A noted compare-and-write's value, with the range of stored numbers that count against it. */
-export interface Kept extends IntRange {
-  readonly value: number;
-}
-
-function asKept(entry: unknown): Kept | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const fields = entry as Record<string, unknown>;
-  const [value, min, max] = [fields.value, fields.min, fields.max].map(asWholeNumber);
-  if (value === undefined || min === undefined || max === undefined || value < min || value > max) return undefined;
-  return { value, min, max };
-}
-
-const KEPT_ITEM = 'vesk-english-kept';
-
-/**
- * The compare-and-writes that pages torn down have noted, in one localStorage item (whose writes,
- * unlike the database's, a dying page finishes): the greatest value per key. A damaged item or
- * entry reads as none. Every failure of the journal is dropped: a note that cannot be made is lost.
- * The next open carries them out (`carryOutKeptWrites`, with the database's code).
- */
-export class KeptWrites {
-  constructor(private readonly journal: Journal | undefined) {}
-
-  note(key: string, value: number, range: IntRange): void {
-    const entry = asKept({ value, ...range });
-    if (!entry) return;
-    const kept = this.read();
-    const before = kept.get(key);
-    if (before && before.value >= value) return;
-    kept.set(key, entry);
-    this.write(kept);
-  }
-
-  /** Every note, by key. */
-  read(): Map<string, Kept> {
-    const kept = new Map<string, Kept>();
-    try {
-      const parsed: unknown = JSON.parse(this.journal?.getItem(KEPT_ITEM) ?? '{}');
-      if (typeof parsed === 'object' && parsed !== null) {
-        for (const [key, entry] of Object.entries(parsed)) {
-          const valid = asKept(entry);
-          if (valid) kept.set(key, valid);
-        }
-      }
-    } catch {
-      // Damaged, or storage blocked: nothing is kept.
-    }
-    return kept;
-  }
-
-  /** Replaces every note with `kept`; with none, the item goes. */
-  write(kept: ReadonlyMap<string, Kept>): void {
-    try {
-      if (kept.size > 0) this.journal?.setItem(KEPT_ITEM, JSON.stringify(Object.fromEntries(kept)));
-      else if (this.journal?.getItem(KEPT_ITEM) !== null) this.journal?.removeItem(KEPT_ITEM);
-    } catch {
-      // Full or blocked: the note is lost, as the write it stands for would have been.
-    }
-  }
+/** Whether `value` may be kept under `key`: one of the shape's keys, and a whole number within its range. */
+export function fits(shape: StoreShape, key: string, value: unknown): value is number {
+  return (
+    shape.keys.includes(key) &&
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= shape.min &&
+    value <= shape.max
+  );
 }
 
 /**
- * A store whose code comes with its first opening: the browser's IndexedDB store is first needed two
- * seconds into the home page, not for its first paint. A failed fetch of it fails that opening, and
- * the next one fetches it again. A kept write needs none of that code.
+ * The longest an open waits for what earlier releases kept (a database that never answers must not
+ * hold every read and save); what arrives later is carried over all the same.
  */
-export class StoreLoadedOnOpen implements KeyValueStore {
-  private store: Promise<KeyValueStore> | undefined;
-  private readonly kept: KeptWrites;
+export const CARRY_OVER_WAIT_MS = 1000;
+
+const PREFIX = 'vesk-english:';
+/** Set once the bests of earlier releases are in. */
+export const CARRIED_OVER = `${PREFIX}carried-over`;
+
+/** The localStorage item that says `value` has been reached under `key`. */
+export function itemName(key: string, value: number | string): string {
+  return `${PREFIX}${key}:${value}`;
+}
+
+/** The few calls of the browser's localStorage that the store makes. */
+export type Items = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export interface LocalStoreOptions {
+  /** The page's localStorage; reading it throws, or gives null, where the browser blocks storage. */
+  readonly storage?: () => Items | null;
+  /** The values that earlier releases kept, carried over at the first open. */
+  readonly earlier?: EarlierValues;
+  /** A best that storage refused is tried again each time the page is hidden. */
+  readonly lifecycle?: PageLifecycle;
+  readonly storageManager?: StorageManager;
+  readonly timers?: Timers;
+}
+
+/**
+ * The browser's localStorage, whose writes are synchronous, so a page torn down keeps what it wrote.
+ * A value reached is kept as an item of its own (`itemName`), and a key's value is the greatest kept:
+ * no write ever replaces another, so no tab, however it races with another or reads a copy the other
+ * has not yet reached, can lower a best. A new best removes the lower items of its key.
+ */
+export class LocalStore implements KeyValueStore, StoreHandle {
+  /** Bests that storage refused to write: seen by reads, written at the next chance. */
+  private readonly unwritten = new Map<string, number>();
+  private carriedOver: Promise<void> | undefined;
+  private persistAsked = false;
+  private readonly storage: () => Items | null;
+  private readonly earlier: EarlierValues;
 
   constructor(
-    private readonly load: () => Promise<KeyValueStore>,
-    journal: Journal | undefined = pageJournal(),
+    protected readonly shape: StoreShape,
+    private readonly options: LocalStoreOptions = {},
   ) {
-    this.kept = new KeptWrites(journal);
+    this.storage = options.storage ?? (() => globalThis.localStorage);
+    this.earlier = options.earlier ?? earlierRelease();
+    options.lifecycle?.onHidden(() => this.writeUnwritten());
   }
 
-  open(): Promise<StoreHandle> {
-    if (!this.store) {
-      const store = this.load();
-      this.store = store;
-      store.catch(() => {
-        if (this.store === store) this.store = undefined;
+  async open(): Promise<StoreHandle> {
+    const storage = this.available();
+    if (!storage) throw new Error('storage is not available');
+    // A failed carrying over is tried again at the next open; the read goes on.
+    this.carriedOver ??= this.carryOver(storage).catch(() => {
+      this.carriedOver = undefined;
+    });
+    await new Promise<void>((resolve) => {
+      const limit = (this.options.timers ?? browserTimers).after(CARRY_OVER_WAIT_MS, resolve);
+      this.carriedOver?.then(() => {
+        limit.cancel();
+        resolve();
       });
-    }
-    return this.store.then((store) => store.open());
+    });
+    this.writeUnwritten();
+    if (this.shape.keys.some((key) => this.stored(key) !== undefined)) this.askToPersist();
+    return this;
   }
 
-  keepIntIfGreater(key: string, value: number, range: IntRange): void {
-    this.kept.note(key, value, range);
+  getInt(key: string): number | undefined {
+    const stored = this.stored(key);
+    const unwritten = this.unwritten.get(key);
+    if (unwritten === undefined) return stored;
+    return stored === undefined ? unwritten : Math.max(stored, unwritten);
+  }
+
+  async setIntIfGreater(key: string, value: number): Promise<boolean> {
+    return this.keep(key, value);
+  }
+
+  keepIntIfGreater(key: string, value: number): void {
+    this.keep(key, value);
+  }
+
+  private keep(key: string, value: unknown): boolean {
+    if (!fits(this.shape, key, value)) return false;
+    const kept = this.getInt(key);
+    if (kept !== undefined && kept >= value) return false;
+    this.unwritten.set(key, value);
+    this.writeUnwritten();
+    return true;
+  }
+
+  /** The greatest value whose item is there; other items (damaged, out of range, foreign) are never read. */
+  private stored(key: string): number | undefined {
+    const storage = this.available();
+    if (!storage || !this.shape.keys.includes(key)) return undefined;
+    for (let value = this.shape.max; value >= this.shape.min; value--) {
+      if (storage.getItem(itemName(key, value)) !== null) return value;
+    }
+    return undefined;
+  }
+
+  private writeUnwritten(): void {
+    const storage = this.available();
+    if (!storage) return;
+    for (const [key, value] of this.unwritten) {
+      try {
+        if ((this.stored(key) ?? this.shape.min - 1) < value) storage.setItem(itemName(key, value), String(value));
+        this.unwritten.delete(key);
+        // Only once the greater item is there: a lower one may then go, whatever another tab does meanwhile.
+        for (let lower = this.shape.min; lower < value; lower++) storage.removeItem(itemName(key, lower));
+        this.askToPersist();
+      } catch {
+        // Full, or blocked: the value stays in memory until the next chance.
+      }
+    }
+  }
+
+  /** Brings in, once, what earlier releases kept; only what fits the shape, and only where it is greater. */
+  private async carryOver(storage: Items): Promise<void> {
+    if (storage.getItem(CARRIED_OVER) !== null) return;
+    for (const [key, value] of await this.earlier(this.shape.keys)) this.keep(key, value);
+    // Where storage refused a value, it is carried over again at the next start.
+    if (this.unwritten.size === 0) storage.setItem(CARRIED_OVER, '1');
+  }
+
+  private available(): Items | null {
+    try {
+      return this.storage();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Once there is a best to keep: before, a browser that asks the pupil would ask for nothing. */
+  private askToPersist(): void {
+    // A best must survive the phone running short of space; a refusal changes nothing.
+    if (this.persistAsked) return;
+    this.persistAsked = true;
+    try {
+      this.options.storageManager?.persist?.().catch(() => {});
+    } catch {
+      // Not offered here.
+    }
   }
 }

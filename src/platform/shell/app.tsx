@@ -7,7 +7,7 @@ import { ModuleLoader } from '../loading/lazy';
 import { askToRetry, browserRetry } from '../loading/load_notice';
 import { releaseReplaced } from '../loading/release';
 import type { Platform } from '../platform';
-import { StoreLoadedOnOpen } from '../services/key_value_store';
+import { LocalStore, type StoreShape } from '../services/key_value_store';
 import { browserOrientation } from '../services/orientation';
 import { browserLifecycle } from '../services/page_lifecycle';
 import { cryptoRandom } from '../services/random';
@@ -22,14 +22,15 @@ import { PlatformContext } from './screen_state';
 const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
 
 /** The platform services of the browser the app runs in. */
-export function browserPlatform(home: JSX.Element): Platform {
+export function browserPlatform(home: JSX.Element, storeShape: StoreShape): Platform {
   const retry = browserRetry(document);
+  const lifecycle = nativeShell ? nativeShell.lifecycle(browserLifecycle()) : browserLifecycle();
   const navigator = new AppNavigator(home, browserTimers);
   const stylesReady = addLaterStyles(document, retry);
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
+    store: new LocalStore(storeShape, { lifecycle, storageManager: globalThis.navigator.storage }),
     // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
     ads: nativeShell ? nativeShell.ads() : localAds(navigator, stylesReady),
     adSettings: adSettingsFrom(import.meta.env),
@@ -48,7 +49,7 @@ export function browserPlatform(home: JSX.Element): Platform {
         },
       },
     }),
-    lifecycle: nativeShell ? nativeShell.lifecycle(browserLifecycle()) : browserLifecycle(),
+    lifecycle,
   };
 }
 
@@ -69,8 +70,16 @@ function localAds(navigator: AppNavigator, stylesReady: Promise<void>): LocalAdP
  * The application shell: one navigation stack whose bottom page is `home`. Without a given
  * platform it builds the browser's, and the phone's back button drives the stack.
  */
-export function AppShell({ home, platform: given }: { home: JSX.Element; platform?: Platform }) {
-  const [platform] = useState(() => given ?? browserPlatform(home));
+export function AppShell(
+  props: { home: JSX.Element } & (
+    | { /** What the app keeps in its store. */ storeShape: StoreShape; platform?: undefined }
+    | { platform: Platform }
+  ),
+) {
+  const given = props.platform;
+  const [platform] = useState(() =>
+    props.platform === undefined ? browserPlatform(props.home, props.storeShape) : props.platform,
+  );
   useLayoutEffect(() => {
     if (given) return;
     const unbindHistory = bindHistory(platform.navigator, window.history, window);

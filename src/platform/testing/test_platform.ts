@@ -11,16 +11,8 @@ import type {
 import type { AdSettings } from '../ads/settings';
 import { ModuleLoader } from '../loading/lazy';
 import type { Platform } from '../platform';
-import { carryOutKeptWrites } from '../services/carry_out_kept';
-import {
-  asWholeNumber,
-  beats,
-  type IntRange,
-  type Journal,
-  KeptWrites,
-  type KeyValueStore,
-  type StoreHandle,
-} from '../services/key_value_store';
+import type { EarlierValues } from '../services/earlier_release';
+import { type Items, itemName, LocalStore, type StoreHandle, type StoreShape } from '../services/key_value_store';
 import type { PageLifecycle } from '../services/page_lifecycle';
 import { type RandomSource, sfc32 } from '../services/random';
 import type { TimerHandle, Timers } from '../services/timers';
@@ -75,15 +67,29 @@ export function seededRandom(seed = 1): RandomSource & { made: number } {
 }
 
 /** The test's localStorage: it outlives the stores built over it, as the page's outlives the page. */
-export class MemoryJournal implements Journal {
+export class MemoryStorage implements Items {
   readonly items = new Map<string, string>();
+  /** The name of every item written, in turn. */
+  readonly written: string[] = [];
+  /** The origin's quota is used up: every write throws, as the browser's does. */
+  full = false;
+  /** The browser blocks storage: reaching it throws. */
+  blocked = false;
+
+  /** The storage itself, or the browser's error where it is blocked. */
+  reach(): this {
+    if (this.blocked) throw new DOMException('storage is blocked', 'SecurityError');
+    return this;
+  }
 
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
 
   setItem(key: string, value: string): void {
-    this.items.set(key, value);
+    if (this.full) throw new DOMException('the quota is used up', 'QuotaExceededError');
+    this.items.set(key, String(value));
+    this.written.push(key);
   }
 
   removeItem(key: string): void {
@@ -91,55 +97,51 @@ export class MemoryJournal implements Journal {
   }
 }
 
-/** An in-memory store that can be told to fail. */
-export class MemoryStore implements KeyValueStore {
-  readonly data = new Map<string, unknown>();
-  failOpen = false;
-  failWrite = false;
+/** The app's store over the test's localStorage, which can be told to be full or blocked. */
+export class MemoryStore extends LocalStore {
   opens = 0;
-  readonly writes: Array<[string, number]> = [];
-  private readonly kept: KeptWrites;
 
-  constructor(readonly journal = new MemoryJournal()) {
-    this.kept = new KeptWrites(journal);
+  constructor(
+    shape: StoreShape,
+    readonly local = new MemoryStorage(),
+    earlier: EarlierValues = async () => [],
+  ) {
+    super(shape, { storage: () => local.reach(), earlier });
   }
 
-  async open(): Promise<StoreHandle> {
+  /** Opening fails: storage is blocked. */
+  set failOpen(fail: boolean) {
+    this.local.blocked = fail;
+  }
+
+  /** Writes fail: storage is full. */
+  set failWrite(fail: boolean) {
+    this.local.full = fail;
+  }
+
+  override open(): Promise<StoreHandle> {
     this.opens++;
-    if (this.failOpen) throw new Error('store cannot be opened');
-    await carryOutKeptWrites(this.kept, async (writes) => {
-      for (const { key, value, counts } of writes) this.writeIfGreater(key, value, counts);
-    }).catch(() => {});
-    const snapshot = new Map(this.data);
-    return {
-      getInt: (key) => asWholeNumber(snapshot.get(key)),
-      setInt: async (key, value) => {
-        snapshot.set(key, value);
-        if (this.failWrite) throw new Error('write failed');
-        this.data.set(key, value);
-        this.writes.push([key, value]);
-      },
-      setIntIfGreater: async (key, value, counts = () => true) => {
-        const { greater, current } = this.writeIfGreater(key, value, counts);
-        snapshot.set(key, greater ? value : current);
-        return greater;
-      },
-    };
+    return super.open();
   }
 
-  keepIntIfGreater(key: string, value: number, range: IntRange): void {
-    this.kept.note(key, value, range);
+  /** Puts `raw` under `key` as a value reached, as a hand edit or damage would. */
+  seed(key: string, raw: unknown): void {
+    this.local.items.set(itemName(key, String(raw)), String(raw));
   }
 
-  private writeIfGreater(key: string, value: number, counts: (stored: number) => boolean) {
-    if (this.failWrite) throw new Error('write failed');
-    const current = asWholeNumber(this.data.get(key));
-    const greater = beats(value, current, counts);
-    if (greater) {
-      this.data.set(key, value);
-      this.writes.push([key, value]);
+  /** What the next start reads under `key`: what storage holds, without what this run keeps in memory. */
+  saved(key: string): number | undefined {
+    return new LocalStore(this.shape, { storage: () => this.local }).getInt(key);
+  }
+
+  /** Every value written, by key, in turn. */
+  get writes(): Array<[string, number]> {
+    const reached = new Map<string, [string, number]>();
+    for (const key of this.shape.keys) {
+      for (let value = this.shape.min; value <= this.shape.max; value++)
+        reached.set(itemName(key, value), [key, value]);
     }
-    return { greater, current };
+    return this.local.written.map((name) => reached.get(name)).filter((write) => write !== undefined);
   }
 }
 
@@ -267,6 +269,9 @@ export class TestLifecycle implements PageLifecycle {
   }
 }
 
+/** A store for tests that keep no scores; those that do give the app's shape. */
+const HOLDS_NOTHING: StoreShape = { keys: [], min: 0, max: 0 };
+
 export interface TestPlatform extends Platform {
   readonly navigator: AppNavigator;
   readonly timers: ManualTimers;
@@ -282,14 +287,17 @@ export interface TestPlatform extends Platform {
  * navigator settles on the same timers, so a tap that lands within SETTLE_MS of a page opening or
  * closing is dropped, as on the phone, until the test moves the clock on.
  */
-export function testPlatform(root: import('preact').JSX.Element | null = null): TestPlatform {
+export function testPlatform(
+  root: import('preact').JSX.Element | null = null,
+  storeShape: StoreShape = HOLDS_NOTHING,
+): TestPlatform {
   const timers = new ManualTimers();
   const navigator = new AppNavigator(root ?? h('div', null), timers);
   const orientationRequests = { count: 0 };
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
-    store: new MemoryStore(),
+    store: new MemoryStore(storeShape),
     ads: new RecordingAdPlugin(),
     adSettings: TEST_AD_SETTINGS,
     timers,
