@@ -197,7 +197,8 @@ export const theory2010: readonly TheoryItem[] = [
       'apprentices they train, so it keeps them in work.\n' +
       '>> Money spent on new goods, by contrast, usually leaves the country to pay the factories that ' +
       'made them.\n' +
-      ">> Examiner's note: one mark for each point.",
+      ">> Examiner's note: one mark for each point. 'The money stays in the local community' (or in the " +
+      'town, among our neighbours) earns the second mark without naming the factories abroad.',
   ],
   [
     'd). How does the writer answer those who say that new goods are so cheap that repairing them is ' +
@@ -214,9 +215,10 @@ export const theory2010: readonly TheoryItem[] = [
       'the fourth paragraph, and what is its function? [2 marks]',
     ">> Grammatical name: adverbial phrase (of purpose); 'infinitive phrase' also earns the name " +
       'mark.\n' +
-      ">> Function: it modifies the verb 'burn': it tells us why the children burn the plastic.\n" +
-      ">> Examiner's note: one mark for the name and one for the function. The function mark needs the " +
-      "word that the phrase modifies, the verb 'burn'; 'it shows purpose' alone names the kind of " +
+      ">> Function: it modifies the verb 'burn' (or the verb phrase 'burn the plastic', the clause " +
+      "'children burn the plastic'): it tells us why the children burn the plastic.\n" +
+      ">> Examiner's note: one mark for the name and one for the function. The function mark needs what " +
+      "the phrase modifies, the verb 'burn' or its phrase or clause; 'it shows purpose' alone names the kind of " +
       'phrase, not its work in the sentence, and does not earn the function mark, whichever name was ' +
       'given.',
   ],
@@ -232,6 +234,6 @@ export const theory2010: readonly TheoryItem[] = [
       'replace it as it is used in the passage.\n\n' +
       'ii. relic\n' +
       "'The repairer under his umbrella is not a relic of the past.' [1 mark]",
-    '>> leftover\n' + '>> remnant\n' + '>> survivor\n' + '>> throwback\n' + '>> thing left over',
+    '>> leftover\n' + '>> remnant\n' + '>> vestige\n' + '>> remains\n' + '>> thing left over',
   ],
 ];

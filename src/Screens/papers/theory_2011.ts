@@ -81,7 +81,7 @@ export const theory2011: readonly TheoryItem[] = [
       ">> Mistakes that cost marks: writing a letter ('Dear Editor', 'Yours faithfully') instead of an " +
       'article; leaving out the title; listing causes without explaining them; giving causes but no ' +
       'remedies; insulting a whole group, such as all drivers; and slang and contractions.\n\n' +
-      '>> Length: aim at about 450 words. A article much shorter than that cannot develop its points ' +
+      '>> Length: aim at about 450 words. An article much shorter than that cannot develop its points ' +
       'and loses marks for it; writing much more earns nothing extra, takes time from the ' +
       'comprehension and multiplies the chances of error.',
   ],
@@ -190,7 +190,8 @@ export const theory2011: readonly TheoryItem[] = [
     '>> A good leader prevents trouble (a fire) as well as dealing with it (raising the alarm) when ' +
       'it comes.\n' +
       '>> Being responsible matters more than being liked (popular).\n' +
-      ">> Examiner's note: either point earns the mark.",
+      ">> Examiner's note: either point earns the mark, in the pupil's own words too (for example 'a " +
+      "leader must not hide wrongdoing just to stay popular').",
   ],
   [
     'd). Read the last two paragraphs of the passage again.\n' +

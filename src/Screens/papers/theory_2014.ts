@@ -90,7 +90,7 @@ export const theory2014: readonly TheoryItem[] = [
       "Editor,', 'Yours faithfully,'); leaving out the title; listing the sports played at the school " +
       'instead of giving reasons why they matter; points with no example to support them; spending ' +
       'most of the article on the story of one match; slang or text language; and one long paragraph.\n\n' +
-      '>> Length: aim at about 450 words. A article much shorter than that cannot develop its points ' +
+      '>> Length: aim at about 450 words. An article much shorter than that cannot develop its points ' +
       'and loses marks for it; writing much more earns nothing extra, takes time from the ' +
       'comprehension and multiplies the chances of error.',
   ],
@@ -176,7 +176,8 @@ export const theory2014: readonly TheoryItem[] = [
   [
     'a). According to the passage, what happens to the brain, and what to the body, during deep ' + 'sleep? [2 marks]',
     '>> The brain: it sorts out what was learnt during the day and stores it as memory.\n' +
-      '>> The body: it repairs tired muscles and builds new tissue.',
+      '>> The body: it repairs tired muscles and builds new tissue.\n' +
+      ">> Examiner's note: one mark for the brain, one for the body.",
   ],
   [
     "b). One teacher described the students in her first lesson of the day as 'bodies whose minds " +

@@ -192,7 +192,9 @@ export const theory2017: readonly TheoryItem[] = [
     'c). Think about the race itself.\n' + '(i) What mistake did Nadia make at the start of the race? [1 mark]',
     '>> She started too fast: afraid of being left behind, she raced after the other girls when they ' +
       'shot forward instead of running at her own steady pace, so by the end of the first lap her ' +
-      'chest was burning and she was gasping for breath.',
+      'chest was burning and she was gasping for breath.\n' +
+      ">> Examiner's note: 'she started too fast' or 'she chased the leaders' alone earns the mark; the " +
+      'burning chest and the gasping are its effects and are not needed.',
   ],
   [
     'c). Think about the race itself.\n' +
@@ -260,15 +262,27 @@ export const theory2017: readonly TheoryItem[] = [
   ],
   [
     '(ii) disaster\n' + "'On the morning of the inter-house competition, disaster struck Blue House.' [1 mark]",
-    '>> misfortune\n' + '>> calamity\n' + '>> catastrophe',
+    '>> misfortune\n' + '>> calamity\n' + '>> catastrophe\n' + '>> tragedy\n' + '>> bad luck',
   ],
   [
     '(iii) studied\n' + "'Mr Osei studied her for a moment and then nodded.' [1 mark]",
-    '>> examined\n' + '>> looked closely at\n' + '>> looked hard at\n' + '>> scrutinised',
+    '>> examined\n' +
+      '>> looked closely at\n' +
+      '>> looked hard at\n' +
+      '>> scrutinised\n' +
+      '>> observed\n' +
+      '>> eyed\n' +
+      '>> watched closely',
   ],
   [
     '(iv) glared\n' + "'The sun glared down at the runners as if it wanted them to fail.' [1 mark]",
-    '>> blazed\n' + '>> shone fiercely\n' + '>> beat down\n' + '>> burned',
+    '>> blazed\n' +
+      '>> shone fiercely\n' +
+      '>> stared fiercely\n' +
+      '>> stared angrily\n' +
+      '>> glowered\n' +
+      ">> Examiner's note: the sun is written of as a person who wants the runners to fail, so an angry " +
+      "look ('stared angrily', 'glowered') earns the mark as well as the heat.",
   ],
   [
     '(v) lifted\n' + "'The points she had earned lifted Blue House above Red House' [1 mark]",
