@@ -2,8 +2,8 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from '../ads/local_ad_plugin';
 import { buildAdSettings } from '../ads/settings';
-import { addLaterStyles } from '../loading/later_styles';
-import { ModuleLoader } from '../loading/lazy';
+import { laterStyles } from '../loading/later_styles';
+import { LazyModule, ModuleLoader } from '../loading/lazy';
 import { askToRetry, browserRetry } from '../loading/load_notice';
 import { releaseReplaced } from '../loading/release';
 import type { Platform } from '../platform';
@@ -25,19 +25,21 @@ const RUNNING_SCRIPT = new URL(import.meta.url).pathname;
 export function browserPlatform(home: JSX.Element): Platform {
   const retry = browserRetry(document);
   const navigator = new AppNavigator(home, browserTimers);
-  const stylesReady = addLaterStyles(document, retry);
+  // Fetched at once, but only a screen the pupil opens asks for them until they are in.
+  const styles = new LazyModule(laterStyles(document), { retry });
+  styles.preload();
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: new StoreLoadedOnOpen(() => import('../services/indexed_db_store').then((m) => new m.IndexedDbStore())),
     // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
-    ads: nativeShell ? nativeShell.ads() : localAds(navigator, stylesReady),
+    ads: nativeShell ? nativeShell.ads() : localAds(navigator, styles.arrived),
     adSettings: buildAdSettings,
     timers: browserTimers,
     random: cryptoRandom,
     orientation: browserOrientation(),
     modules: new ModuleLoader({
-      alongside: stylesReady,
+      alongside: styles,
       retry: {
         ...retry,
         // A screen's code that is gone from the host belongs to a release replaced meanwhile: the
