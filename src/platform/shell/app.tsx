@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from '../ads/local_ad_plugin';
 import { buildAdSettings } from '../ads/settings';
+import { refetchMistyped } from '../loading/file_types';
 import { laterStyles } from '../loading/later_styles';
 import { LazyModule, ModuleLoader } from '../loading/lazy';
 import { askToRetry, browserRetry } from '../loading/load_notice';
@@ -42,6 +43,9 @@ export function browserPlatform(home: JSX.Element): Platform {
       alongside: styles,
       retry: {
         ...retry,
+        // A copy kept in the browser's cache that is no script (a host's page in its place) would
+        // fail every try: it is replaced first.
+        afterFailure: () => refetchMistyped(),
         // A screen's code that is gone from the host belongs to a release replaced meanwhile: the
         // new one is brought in (on the home page, where screens are opened from, nothing is lost).
         askToRetry: async () => {
