@@ -122,7 +122,10 @@ describe('whether the host serves another release', () => {
       },
       false,
     ],
+    ['its page never answers', () => new Promise<Response>(() => {}), false],
   ])('%s: %s', async (_, fetchPage, replaced) => {
-    expect(await releaseReplaced('/assets/index-1.js', fetchPage)).toBe(replaced);
+    // The time limit is up at once; an answer that has come by then is what counts.
+    const limit = () => new Promise<void>((up) => setTimeout(up, 0));
+    expect(await releaseReplaced('/assets/index-1.js', fetchPage, limit)).toBe(replaced);
   });
 });
