@@ -64,10 +64,13 @@ export class LazyModule<M> implements Loadable {
     return this.trying;
   }
 
-  /** Fetches the module ahead of its use, with what goes alongside it: once, and quietly. */
+  /**
+   * Fetches the module ahead of its use, with what goes alongside it: once, and quietly. A load the
+   * pupil has asked for keeps its own tries.
+   */
   preload(): void {
     this.loading.alongside?.preload();
-    this.tryOnce().catch(() => {});
+    if (!this.asked) this.tryOnce().catch(() => {});
   }
 
   /** The pupil's load: fetched until it loads, with what goes alongside it. */

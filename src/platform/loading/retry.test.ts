@@ -86,6 +86,27 @@ describe('fetching a piece of the app until it loads', () => {
     if (expected.at(-1) === 'try 4') await expect(loading).resolves.toBe('code');
   });
 
+  it('takes what a stalled try brought after all at the pupil’s word, rather than starting afresh', async () => {
+    const log: string[] = [];
+    let arrive: (code: string) => void = () => {};
+    const stalledThenArrives = new Promise<string>((done) => {
+      arrive = done;
+    });
+    const policy: RetryPolicy = {
+      delaysMs: [],
+      limitMs: LIMIT_MS,
+      wait: async () => {},
+      askToRetry: async () => {
+        arrive('late code');
+        await stalledThenArrives;
+        log.push('ask');
+      },
+      startAfresh: () => log.push('afresh'),
+    };
+    await expect(untilItLoads(() => stalledThenArrives, policy)).resolves.toBe('late code');
+    expect(log).toEqual(['ask']);
+  });
+
   it('looks after each failed try before the next one', async () => {
     const { log, policy, attempt } = tries(['fails', 'stalls', 'fails'], {});
     const after = { ...policy, afterFailure: async () => void log.push('after') };

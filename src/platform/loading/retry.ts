@@ -47,11 +47,22 @@ export function withinLimit<T>(work: Promise<T>, limitMs: number, wait: (ms: num
 export async function untilItLoads<T>(attempt: () => Promise<T>, policy: RetryPolicy): Promise<T> {
   for (;;) {
     let stalled = false;
+    /** What a stalled try brought after all, once its time was up. */
+    let late: { readonly value: T } | undefined;
     const once = async (): Promise<T> => {
+      const work = attempt();
       try {
-        return await withinLimit(attempt(), policy.limitMs, policy.wait);
+        return await withinLimit(work, policy.limitMs, policy.wait);
       } catch (error) {
-        if (error instanceof LoadStalled) stalled = true;
+        if (error instanceof LoadStalled) {
+          stalled = true;
+          work.then(
+            (value) => {
+              late = { value };
+            },
+            () => {},
+          );
+        }
         await policy.afterFailure?.();
         throw error;
       }
@@ -68,6 +79,7 @@ export async function untilItLoads<T>(attempt: () => Promise<T>, policy: RetryPo
         }
       }
       await policy.askToRetry();
+      if (late) return late.value;
       if (stalled && policy.startAfresh) {
         policy.startAfresh();
         return new Promise<T>(() => {});
