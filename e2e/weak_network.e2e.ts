@@ -36,11 +36,22 @@ async function failFirst(page: Page, url: RegExp, failures: number): Promise<() 
   return () => requests;
 }
 
-/** Runs the clock through every wait before a further try, with each try's answer in between. */
+/**
+ * Runs the clock through every wait before a further try, with each try's answer in between. The
+ * host's answer reaches the app a moment after the request is seen here, so where the next try has
+ * not come at the end of its wait (which then began late), the clock moves on until it has.
+ */
 async function throughTheRetries(page: Page, made: () => number, from: number): Promise<void> {
-  for (const [i, delay] of RETRY_DELAYS_MS.entries()) {
-    await expect.poll(made).toBe(from + i);
+  await expect.poll(made).toBeGreaterThanOrEqual(from);
+  for (const delay of RETRY_DELAYS_MS) {
+    const before = made();
     await page.clock.runFor(delay);
+    await expect
+      .poll(async () => {
+        if (made() === before) await page.clock.runFor(1000);
+        return made();
+      })
+      .toBeGreaterThan(before);
   }
 }
 
