@@ -5,7 +5,14 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { assetLinks, checkAndroidSettings, SETTING_PREFIXES } from './scripts/build/android_settings.ts';
 import { withPolicyMeta } from './scripts/build/content_policy.ts';
-import { builtRules, headerRules, headersFile, headersFor } from './scripts/build/hosting_headers.ts';
+import {
+  builtRules,
+  headerRules,
+  headersFile,
+  headersFor,
+  MISSING_FILE,
+  NO_PAGE_FALLBACK,
+} from './scripts/build/hosting_headers.ts';
 import { NATIVE_MODE, NATIVE_OUT_DIR, nativeForm } from './scripts/build/native_build.ts';
 import { prerenderHome } from './scripts/build/prerender.ts';
 import { PRIVACY_CONTACT_VARIABLE, privacyPolicy } from './scripts/build/privacy_policy.ts';
@@ -61,8 +68,10 @@ function publishing(mode: string): Plugin {
       // After the page is in the bundle: the rules go with the app's build, not with a build of code alone.
       order: 'post',
       handler(_options, bundle) {
-        if (bundle['index.html'])
-          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headerRules()) });
+        if (bundle['index.html']) {
+          const hashed = Object.keys(bundle).filter((file) => file.startsWith('assets/'));
+          this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile(headerRules(hashed)) });
+        }
         if (android)
           this.emitFile({ type: 'asset', fileName: '.well-known/assetlinks.json', source: assetLinks(android) });
       },
@@ -78,9 +87,10 @@ function publishing(mode: string): Plugin {
         for (const [name, value] of Object.entries({ 'Cache-Control': 'no-cache', ...headersFor(rules(), path) })) {
           response.setHeader(name, value);
         }
-        // Any other address opens the app, but a missing statement must not answer as the page.
-        if (path.startsWith('/.well-known/') && !existsSync(resolve(dist, `.${path}`))) {
-          response.statusCode = 404;
+        // Any other address opens the app, but a missing statement or asset must not answer as the page.
+        if (NO_PAGE_FALLBACK.some((prefix) => path.startsWith(prefix)) && !existsSync(resolve(dist, `.${path}`))) {
+          response.statusCode = MISSING_FILE.status;
+          for (const [name, value] of Object.entries(MISSING_FILE.headers)) response.setHeader(name, value);
           response.end();
           return;
         }
@@ -93,19 +103,19 @@ function publishing(mode: string): Plugin {
 /** The service worker that precaches every built file, so that the web app starts offline. */
 function offlineWorker() {
   return VitePWA({
-    strategies: 'generateSW',
+    // The worker is our own (src/platform/loading/sw.ts), with the list of built files put in.
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/loading',
+    filename: WORKER_URL.replace(/^\//, '').replace(/\.js$/, '.ts'),
     // A new version waits until every window of the app has closed: it never reloads a test away.
     registerType: 'prompt',
     // index.html registers the worker and links the manifest itself, once the home page is up.
     injectRegister: false,
-    filename: WORKER_URL.replace(/^\//, ''),
     manifest: false,
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,png,svg,webmanifest,txt}'],
       // The install dialog's screenshots are fetched only by the browser, when it offers to install.
       globIgnores: ['screenshots/**'],
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
     },
   });
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HEADER_POLICY } from './content_policy';
 import { builtRules, headerRules, headersFile, headersFor, parseHeadersFile } from './hosting_headers';
 
-const rules = headerRules();
+const rules = headerRules(['assets/quiz_screen-3c4d.js', 'assets/index-1a2b.js', 'assets/index-5e6f.css']);
 
 describe('the hosting rules', () => {
   it.each([
@@ -16,6 +16,9 @@ describe('the hosting rules', () => {
     ['/.well-known/assetlinks.json', 'no-cache'],
     ['/assets/index-1a2b.js', 'public, max-age=31536000, immutable'],
     ['/assets/quiz_screen-3c4d.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-5e6f.css', 'public, max-age=31536000, immutable'],
+    // A file the build does not have (an earlier or a later release's) is never kept for a year.
+    ['/assets/quiz_screen-0000.js', undefined],
     // Unhashed files keep the host's default, so that a redrawn picture is not held for a year.
     ['/icons/icon-192.png', undefined],
     ['/screenshots/home.jpg', undefined],
@@ -34,7 +37,14 @@ describe('the hosting rules', () => {
   });
 
   it('sets no header twice on one path, which hosts would join into one value', () => {
-    for (const path of ['/', '/index.html', '/sw.js', '/.well-known/assetlinks.json', '/assets/a.js', '/x.png']) {
+    for (const path of [
+      '/',
+      '/index.html',
+      '/sw.js',
+      '/.well-known/assetlinks.json',
+      '/assets/index-1a2b.js',
+      '/x.png',
+    ]) {
       const matching = rules.filter((rule) => Object.keys(headersFor([rule], path)).length > 0);
       const names = matching.flatMap((rule) => Object.keys(rule.headers));
       expect(new Set(names).size, path).toBe(names.length);

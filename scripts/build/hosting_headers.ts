@@ -11,13 +11,24 @@ export interface HeaderRule {
 
 const REVALIDATE = { 'Cache-Control': 'no-cache' };
 
+/** Where a missing file answers 404 rather than the page that stands in for every other unknown address. */
+export const NO_PAGE_FALLBACK = ['/assets/', '/.well-known/'] as const;
+
 /**
- * The hosting rules of a build. The page, the worker, the manifest and the Android statement are
- * checked with the server on every request, so that a phone finds a new version (and the Play Store's
- * shell its keys) at once; the hashed assets never change under their names. No two rules that match
- * one path set the same header, since hosts join such values rather than choosing one.
+ * What a missing file under `NO_PAGE_FALLBACK` is answered with: a 404 that no cache keeps, so that
+ * a file that comes back (an earlier release's, after a roll-back) is found at once.
  */
-export function headerRules(): HeaderRule[] {
+export const MISSING_FILE = { status: 404, headers: { 'Cache-Control': 'no-store' } } as const;
+
+/**
+ * The hosting rules of a build whose hashed files are `assets` (their paths under `dist/`). The page,
+ * the worker, the manifest and the Android statement are checked with the server on every request,
+ * so that a phone finds a new version (and the Play Store's shell its keys) at once; the hashed files
+ * never change under their names, and are cached for a year each by name, so that no long cache
+ * reaches an answer for a file this build does not have. No two rules that match one path set the
+ * same header, since hosts join such values rather than choosing one.
+ */
+export function headerRules(assets: readonly string[]): HeaderRule[] {
   return [
     { path: '/*', headers: { 'Content-Security-Policy': HEADER_POLICY, 'X-Content-Type-Options': 'nosniff' } },
     { path: '/', headers: REVALIDATE },
@@ -25,7 +36,9 @@ export function headerRules(): HeaderRule[] {
     { path: WORKER_URL, headers: REVALIDATE },
     { path: MANIFEST_URL, headers: REVALIDATE },
     { path: '/.well-known/*', headers: REVALIDATE },
-    { path: '/assets/*', headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } },
+    ...[...assets]
+      .sort()
+      .map((file) => ({ path: `/${file}`, headers: { 'Cache-Control': 'public, max-age=31536000, immutable' } })),
   ];
 }
 

@@ -82,7 +82,7 @@ const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, has
 
 /**
  * The floor of a first paint: the home page's texts as a plain static page, served offline by a
- * service worker built the way the app's is (Workbox's generateSW with the app's options).
+ * Workbox service worker that precaches it and answers every address with it, as the app's does.
  */
 async function writeFloorPage(dist) {
   const html = readFileSync(`${dist}/index.html`, 'utf8');
@@ -96,7 +96,7 @@ async function writeFloorPage(dist) {
     `${dir}index.html`,
     `<!doctype html><html lang="en-US"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="description" content="The home page's texts, as a static page"><title>VESK English</title></head><body>${body}</body></html>`,
   );
-  // workbox-build is what vite-plugin-pwa builds the app's worker with.
+  // workbox-build is what vite-plugin-pwa builds the app's worker with (it puts in the app's list of files).
   const { generateSW } = await import('workbox-build');
   await generateSW({
     globDirectory: dir,

@@ -60,12 +60,7 @@ export class _EnglishHomePageState extends AdScreenState<Record<string, never>> 
     timers.after(READ_DELAY_MS, () => this.getSharedPrefs());
     // Soon after the home page is up, but not competing with its first paint for the network.
     timers.after(PRELOAD_DELAY_MS, () => {
-      for (const source of Object.values(PAPER_SCREENS)) {
-        this.platform.modules
-          .module(source)
-          .load()
-          .catch(() => {});
-      }
+      for (const source of Object.values(PAPER_SCREENS)) this.platform.modules.module(source).preload();
     });
   }
 

@@ -1,5 +1,5 @@
 import { LATER_STYLES_ID } from './page_names';
-import { appendAndLoad, type RetryPolicy, untilItLoads } from './retry';
+import { appendAndLoad } from './retry';
 
 function addStylesheet(doc: Document, href: string): Promise<void> {
   const link = doc.createElement('link');
@@ -9,17 +9,18 @@ function addStylesheet(doc: Document, href: string): Promise<void> {
 }
 
 /**
- * Adds the stylesheets that the built page keeps in its `<template>` for everything after the home
- * page's first drawing (whose own styles are inline), fetching each again until it has loaded.
- * Settles once they are all in.
+ * Takes the stylesheets that the built page keeps in its `<template>` for everything after the home
+ * page's first drawing (whose own styles are inline), and gives one try at adding them: each try adds
+ * those not yet in, and settles once they all are.
  */
-export function addLaterStyles(doc: Document, retry: RetryPolicy): Promise<void> {
+export function laterStyles(doc: Document): () => Promise<void> {
   const template = doc.querySelector<HTMLTemplateElement>(`template#${LATER_STYLES_ID}`);
   // The development server's page has none: its styles come with the code.
-  if (!template) return Promise.resolve();
-  const addresses = [...template.content.querySelectorAll('link[rel="stylesheet"]')].map(
-    (link) => link.getAttribute('href') ?? '',
+  if (!template) return () => Promise.resolve();
+  const missing = new Set(
+    [...template.content.querySelectorAll('link[rel="stylesheet"]')].map((link) => link.getAttribute('href') ?? ''),
   );
   template.remove();
-  return Promise.all(addresses.map((href) => untilItLoads(() => addStylesheet(doc, href), retry))).then(() => {});
+  return () =>
+    Promise.all([...missing].map((href) => addStylesheet(doc, href).then(() => missing.delete(href)))).then(() => {});
 }

@@ -2,7 +2,7 @@
 // trying again, the pupil is told so in one plain line, with a button to try again. It is styled
 // inline, since the stylesheet may be what failed.
 
-import { RETRY_DELAYS_MS, type RetryPolicy, waitMs } from './retry';
+import { LOAD_LIMIT_MS, RETRY_DELAYS_MS, type RetryPolicy, waitMs } from './retry';
 
 export const LOAD_NOTICE_TEXT = 'Something did not load. Check your connection and try again.';
 export const TRY_AGAIN = 'TRY AGAIN';
@@ -49,7 +49,17 @@ export function askToRetry(doc: Document = document): Promise<void> {
   });
 }
 
-/** How the page fetches a piece of the app: again after the usual delays, then at the pupil's word, asked through the notice. */
+/**
+ * How the page fetches a piece of the app: again after the usual delays, then at the pupil's word,
+ * asked through the notice. After a stalled request the page starts afresh; everything that waits
+ * on this is asked for from the home page, where nothing is lost.
+ */
 export function browserRetry(doc: Document = document): RetryPolicy {
-  return { delaysMs: RETRY_DELAYS_MS, wait: waitMs, askToRetry: () => askToRetry(doc) };
+  return {
+    delaysMs: RETRY_DELAYS_MS,
+    limitMs: LOAD_LIMIT_MS,
+    wait: waitMs,
+    askToRetry: () => askToRetry(doc),
+    startAfresh: () => location.reload(),
+  };
 }

@@ -2,8 +2,9 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { LocalAdPlugin } from '../ads/local_ad_plugin';
 import { adSettingsFrom } from '../ads/settings';
-import { addLaterStyles } from '../loading/later_styles';
-import { ModuleLoader } from '../loading/lazy';
+import { refetchMistyped } from '../loading/file_types';
+import { laterStyles } from '../loading/later_styles';
+import { LazyModule, ModuleLoader } from '../loading/lazy';
 import { askToRetry, browserRetry } from '../loading/load_notice';
 import { releaseReplaced } from '../loading/release';
 import type { Platform } from '../platform';
@@ -26,21 +27,26 @@ export function browserPlatform(home: JSX.Element, storeShape: StoreShape): Plat
   const retry = browserRetry(document);
   const lifecycle = nativeShell ? nativeShell.lifecycle(browserLifecycle()) : browserLifecycle();
   const navigator = new AppNavigator(home, browserTimers);
-  const stylesReady = addLaterStyles(document, retry);
+  // Fetched at once, but only a screen the pupil opens asks for them until they are in.
+  const styles = new LazyModule(laterStyles(document), { retry });
+  styles.preload();
   return {
     navigator,
     dialogs: { show: (build) => navigator.showDialog(build) },
     store: new LocalStore(storeShape, { lifecycle, storageManager: globalThis.navigator.storage }),
     // Inside the Android app, its shell brings the network's advertisements and its own lifecycle.
-    ads: nativeShell ? nativeShell.ads() : localAds(navigator, stylesReady),
+    ads: nativeShell ? nativeShell.ads() : localAds(navigator, styles.arrived),
     adSettings: adSettingsFrom(import.meta.env),
     timers: browserTimers,
     random: cryptoRandom,
     orientation: browserOrientation(),
     modules: new ModuleLoader({
-      alongside: stylesReady,
+      alongside: styles,
       retry: {
         ...retry,
+        // A copy kept in the browser's cache that is no script (a host's page in its place) would
+        // fail every try: it is replaced first.
+        afterFailure: () => refetchMistyped(),
         // A screen's code that is gone from the host belongs to a release replaced meanwhile: the
         // new one is brought in (on the home page, where screens are opened from, nothing is lost).
         askToRetry: async () => {
