@@ -186,7 +186,7 @@ export function arrivalFaults(page: Page, { withA = false } = {}): Promise<strin
       const foot = screen.querySelector('.button-area');
       const sign = screen.querySelector('.more-below-sign');
       const options = [...screen.querySelectorAll('.option-card')].map((o) => o.getBoundingClientRect());
-      if (!list || !card || !text || !foot || !sign || options.length !== 4) return ['no question on screen'];
+      if (!list || !card || !text || !foot || options.length !== 4) return ['no question on screen'];
       const [l, s] = [list.getBoundingClientRect(), screen.getBoundingClientRect()];
       const view = {
         top: Math.max(l.top, s.top, 0),
@@ -224,7 +224,7 @@ export function arrivalFaults(page: Page, { withA = false } = {}): Promise<strin
           faults.push(`${number}: ${letter} in view before A`);
       }
       const last = options[3];
-      const cue = getComputedStyle(sign).opacity;
+      const cue = sign ? getComputedStyle(sign).opacity : 'none';
       if (last && last.bottom > view.bottom + 0.5 && cue !== '1') faults.push(`${number}: D is below, and no cue`);
       if (last && last.bottom < view.bottom - 6 && cue !== '0') faults.push(`${number}: a cue, with all in view`);
       return faults;
