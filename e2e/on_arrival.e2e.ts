@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import {
   advanceUntil,
@@ -7,6 +8,7 @@ import {
   closeFullScreenAd,
   entry,
   finishWithFullMarks,
+  onRealTimers,
   openApp,
   openPaper,
   optionButton,
@@ -86,6 +88,11 @@ test('on its side in a browser tab the test gives way to a notice, which goes wh
     await expect(button(page, 'NEXT'), where).toBeHidden();
     await expect(page.getByText(/^\[\d+\]\. /), where).toBeHidden();
     await expect(topPage(page).getByRole('button')).toHaveCount(0);
+    if (side === ON_THEIR_SIDE[0]) {
+      // The design's white on light blue is its own (the banner's room); every other rule holds.
+      const axe = await onRealTimers(page, () => new AxeBuilder({ page }).disableRules(['color-contrast']).analyze());
+      expect(axe.violations.map((v) => v.id)).toEqual([]);
+    }
     for (const upright of PHONES) {
       await page.setViewportSize(upright);
       await expect(notice).toBeHidden();
