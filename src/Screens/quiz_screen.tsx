@@ -307,7 +307,7 @@ export function questionParts(shown: string): { leadIn: string; item: string } {
   return end < 0 ? { leadIn: '', item: shown } : { leadIn: shown.slice(0, end + 2), item: shown.slice(end + 2) };
 }
 
-/** The gap kept above a question's item and below the last card in view: the room of a card's padding. */
+/** The room kept above a question's item, a card's padding (and half of it below the last card in view). */
 const ITEM_ROOM = 12;
 
 /**
@@ -318,11 +318,13 @@ const ITEM_ROOM = 12;
  */
 function showItem(list: HTMLElement, screen: HTMLElement): void {
   const card = list.querySelector('.question-card');
-  const line = list.querySelector('.question-item')?.getClientRects()[0];
-  if (!card || !line) return;
+  const item = list.querySelector('.question-item');
+  if (!card || !item) return;
   const parts = [card, ...list.querySelectorAll('.option-card')];
   for (const box of [list, screen]) {
-    if (box.scrollHeight <= box.clientHeight + 1) continue;
+    // The item's first line, where it stands now (moving the list moves it in the screen).
+    const line = item.getClientRects()[0];
+    if (!line || box.scrollHeight <= box.clientHeight + 1) continue;
     const port = box.getBoundingClientRect();
     const foot = screen.querySelector('.button-area')?.getBoundingClientRect().top ?? port.bottom;
     const view = { top: port.top, height: Math.min(port.top + box.clientHeight, foot) - port.top };
