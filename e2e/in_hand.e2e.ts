@@ -12,48 +12,51 @@ import {
   optionButton,
   questionList,
   seedScores,
+  stepSeen,
   TIMES,
   topPage,
 } from './helpers';
-import { bannerBoxes, textBoxes } from './layout_checks';
+import { arrivalFaults, bannerBoxes, textBoxes } from './layout_checks';
 
 const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
 
 test.describe('a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('a new question opens at its number, wherever the one before was scrolled to', async ({ page }) => {
+  test('a new question opens at its item, wherever the one before was scrolled to', async ({ page }) => {
     await openApp(page);
     await entry(page, '2010 VESK OBJECTIVES').click();
     const list = questionList(page);
     await advanceUntil(page, 2010, () => list.evaluate((n) => n.scrollHeight > n.clientHeight + 80));
-    await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
-    await optionButton(page, 'D').click();
-    await button(page, 'CONFIRM').click();
-    await button(page, 'NEXT').click();
-    await expect(page.getByText(/^\[\d+\]\. /)).toBeInViewport();
-    expect(await list.evaluate((n) => n.scrollTop)).toBe(0);
+    for (const end of ['top', 'bottom'] as const) {
+      const number = await page.getByText(/^\[\d+\]\. /).textContent();
+      await list.evaluate((n, e) => n.scrollTo(0, e === 'top' ? 0 : n.scrollHeight), end);
+      await optionButton(page, 'D').click();
+      await button(page, 'CONFIRM').click();
+      await stepSeen(page);
+      await button(page, 'NEXT').click();
+      await expect(page.getByText(/^\[\d+\]\. /)).not.toHaveText(number ?? '');
+      await expect.poll(() => arrivalFaults(page), `scrolled to the ${end} before`).toEqual([]);
+    }
   });
 
-  test('options below the fold: the list fades there, and a keyboard pick is brought into view', async ({ page }) => {
+  test('options below the fold: the cue shows there, and a keyboard pick is brought into view', async ({ page }) => {
     await openApp(page);
     await entry(page, '2010 VESK OBJECTIVES').click();
     const list = questionList(page);
-    const panel = topPage(page).locator('.quiz-area .panel');
-    await advanceUntil(page, 2010, async () => !(await inList(page, 'D')));
-    const fade = () => panel.evaluate((n) => getComputedStyle(n.querySelector('.fading-edge-below') ?? n).opacity);
-    await expect(panel).toHaveAttribute('data-more-below', '');
-    await expect.poll(fade).toBe('1');
+    const sign = topPage(page).locator('.quiz-screen .more-below-sign');
+    // A long lead-in, read from its start, leaves the options below the fold.
+    await advanceUntil(page, 2010, () => list.evaluate((n) => n.scrollHeight > n.clientHeight + 80));
+    await list.evaluate((n) => n.scrollTo(0, 0));
+    expect(await inList(page, 'D')).toBe(false);
+    const shown = () => sign.evaluate((n) => getComputedStyle(n).opacity);
+    await expect.poll(shown).toBe('1');
 
     // Tab to D (the browser scrolls to it), scroll back, then pick it from the keyboard, once the
     // page has settled and takes activations.
     await expect(page.locator('.settle-shield')).toHaveCount(0);
     await page.getByRole('heading', { name: '2010 VESK ENGLISH' }).focus();
     await page.keyboard.press('Tab');
-    // A question that scrolls within its card takes the focus first, for keys to scroll it.
-    if (await page.locator('.question-card').evaluate((n) => n === document.activeElement)) {
-      await page.keyboard.press('Tab');
-    }
     await expect(optionButton(page, 'A')).toBeFocused();
     for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
     await expect(optionButton(page, 'D')).toBeFocused();
@@ -63,24 +66,19 @@ test.describe('a small phone', () => {
     expect(await inList(page, 'D')).toBe(true);
 
     await list.evaluate((n) => n.scrollTo(0, n.scrollHeight));
-    await expect(panel).not.toHaveAttribute('data-more-below', '');
-    await expect.poll(fade).toBe('0');
-    await expect(panel).toHaveAttribute('data-more-above', '');
+    await expect.poll(shown).toBe('0');
+    await expect(topPage(page).locator('.quiz-screen')).toHaveAttribute('data-more-above', '');
   });
 });
 
-/** Whether the option lies wholly inside its list and clear of the list's fading edge, where that is shown. */
+/** Whether the option lies wholly inside its list. */
 function inList(page: Page, letter: Letter): Promise<boolean> {
   return optionButton(page, letter).evaluate((card) => {
     const list = card.closest('.scroll-list');
     if (!list) return false;
     const box = list.getBoundingClientRect();
     const r = card.getBoundingClientRect();
-    const frame = list.parentElement ?? list;
-    const fade = frame.hasAttribute('data-more-below')
-      ? (frame.querySelector('.fading-edge-below')?.getBoundingClientRect().height ?? 0)
-      : 0;
-    return r.top >= box.top && r.bottom <= box.bottom - fade + 1;
+    return r.top >= box.top && r.bottom <= box.bottom + 1;
   });
 }
 

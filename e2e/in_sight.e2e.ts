@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
-  advanceUntil,
   answerAll,
-  answerWith,
   button,
   entry,
   frames,
@@ -11,11 +9,10 @@ import {
   openApp,
   optionButton,
   paperHeading,
-  questionList,
   seedScores,
   topPage,
 } from './helpers';
-import { bannerBoxes, textBoxes } from './layout_checks';
+import { arrivalFaults, bannerBoxes, textBoxes } from './layout_checks';
 
 /** Opens a paper and waits until it has settled and takes taps. */
 async function openPaper(page: Page, year: number, kind: 'OBJECTIVES' | 'THEORY'): Promise<void> {
@@ -167,146 +164,6 @@ test('the exit dialog’s answers are each a full touch target, 100 px apart and
   }
 });
 
-/**
- * The question on screen as the pupil meets it: whether options A and D lie wholly in the list's view
- * and clear of its "more below" sign (where that is shown), whether the sign is shown, and its card's
- * own scrolling.
- */
-function questionInSight(page: Page) {
-  return topPage(page)
-    .locator('.quiz-area .panel')
-    .evaluate((panel) => {
-      const list = panel.querySelector('.scroll-list');
-      const card = panel.querySelector('.question-card');
-      const options = [...panel.querySelectorAll('.option-card')];
-      if (!list || !card || options.length !== 4) throw new Error('no question on screen');
-      const view = list.getBoundingClientRect();
-      const sign = panel.querySelector('.fading-edge-below');
-      const signShown = sign !== null && panel.hasAttribute('data-more-below');
-      const clearBelow = signShown ? (sign?.getBoundingClientRect().top ?? 0) : view.bottom;
-      const whole = (option: Element | undefined) => {
-        const r = option?.getBoundingClientRect();
-        return r !== undefined && r.top >= view.top - 0.5 && r.bottom <= clearBelow + 0.5;
-      };
-      return {
-        firstWhole: whole(options[0]),
-        lastWhole: whole(options[3]),
-        signOpaque: signShown && sign !== null && getComputedStyle(sign).opacity === '1',
-        cardScrolls: card.scrollHeight > card.clientHeight + 1,
-        cardTop: card.scrollTop,
-        cardFocusable: (card as HTMLElement).tabIndex >= 0,
-      };
-    });
-}
-
-/** A card cut by the list's bottom edge where the "more below" sign shows: a point of it just above the shadow line. */
-function cutCardPoint(page: Page) {
-  return topPage(page)
-    .locator('.quiz-area .panel')
-    .evaluate((panel) => {
-      const sign = panel.querySelector('.fading-edge-below');
-      if (!sign || !panel.hasAttribute('data-more-below')) return undefined;
-      const edge = sign.getBoundingClientRect();
-      const y = edge.bottom - 16;
-      const card = [...panel.querySelectorAll<HTMLElement>('.option-card')].find((c) => {
-        const r = c.getBoundingClientRect();
-        return r.top < y - 4 && r.bottom > y + 4;
-      });
-      if (!card) return undefined;
-      const r = card.getBoundingClientRect();
-      return { x: r.left + 12, y, colour: getComputedStyle(card).backgroundColor };
-    });
-}
-
-test('at 320×568 the first option of every question is in sight when it opens, and the list says when there is more', async ({
-  page,
-}) => {
-  // A hundred and fifty questions, each read and answered.
-  test.setTimeout(300_000);
-  await page.setViewportSize(PHONES[0]);
-  await openApp(page);
-  let cutCardsSeen = 0;
-  let longQuestionsSeen = 0;
-  for (const year of [2010, 2011, 2014, 2017]) {
-    await openPaper(page, year, 'OBJECTIVES');
-    const total = year === 2017 ? 30 : 40;
-    for (let n = 1; n <= total; n++) {
-      const where = `${year}, question ${n}`;
-      await expect(page.getByText(new RegExp(`^\\[${n}\\]\\. `))).toBeVisible();
-      let seen = await questionInSight(page);
-      // Once the list has been measured: where option D is out of sight the sign says so, and a
-      // question longer than its card's room takes the focus, for keys to scroll it.
-      await expect
-        .poll(async () => {
-          seen = await questionInSight(page);
-          return {
-            signWhereMore: seen.lastWhole || seen.signOpaque,
-            focusable: seen.cardFocusable === seen.cardScrolls,
-          };
-        }, where)
-        .toEqual({ signWhereMore: true, focusable: true });
-      expect(seen.firstWhole, `${where}: option A in sight`).toBe(true);
-      expect(seen.cardTop, `${where}: its card starts at its top`).toBe(0);
-      if (!seen.lastWhole && cutCardsSeen < 4) {
-        // A card cut by the edge keeps its own colour: it does not look switched off.
-        const point = await cutCardPoint(page);
-        if (point) {
-          cutCardsSeen++;
-          const [painted] = await paintedAt(page, [point]);
-          const own = (point.colour.match(/\d+/g) ?? []).map(Number);
-          const off = Math.max(...(painted ?? [0, 0, 0]).map((c, i) => Math.abs(c - (own[i] ?? 0))));
-          expect(off, `${where}: the cut card's colour ${painted} against ${own}`).toBeLessThan(12);
-        }
-      }
-      if (seen.cardScrolls) {
-        longQuestionsSeen++;
-        await topPage(page)
-          .locator('.question-card')
-          .evaluate((card) => card.scrollTo(0, card.scrollHeight));
-      }
-      await answerWith(page, 'A');
-    }
-    await page.goBack();
-    await page.getByRole('button', { name: '<YES>' }).click();
-    await expect(entry(page, year, 'OBJECTIVES')).toBeVisible();
-    await expect(page.locator('.settle-shield')).toHaveCount(0);
-  }
-  expect(cutCardsSeen).toBeGreaterThan(0);
-  expect(longQuestionsSeen).toBeGreaterThan(0);
-});
-
-test('the "more below" sign scrolls the list on when tapped, and picks nothing', async ({ page }) => {
-  await page.setViewportSize(PHONES[0]);
-  await openApp(page);
-  await openPaper(page, 2010, 'OBJECTIVES');
-  const list = questionList(page);
-  const sign = topPage(page).locator('.quiz-area .more-below');
-  await advanceUntil(page, 2010, () => moreBelowShown(page));
-  const settledTop = async () => {
-    let top = -1;
-    await expect
-      .poll(async () => {
-        const now = await list.evaluate((n) => n.scrollTop);
-        const still = now === top;
-        top = now;
-        return still;
-      })
-      .toBe(true);
-    return top;
-  };
-  let top = await settledTop();
-  for (let taps = 0; taps < 10 && (await moreBelowShown(page)); taps++) {
-    await sign.tap();
-    const next = await settledTop();
-    expect(next, 'the list has moved on').toBeGreaterThan(top);
-    top = next;
-  }
-  await expect.poll(() => moreBelowShown(page), 'at the end, the sign has gone').toBe(false);
-  await expect(optionButton(page, 'D')).toBeInViewport({ ratio: 1 });
-  await expect(button(page, 'NEXT')).toBeVisible();
-  await expect(topPage(page).locator('.option-picked')).toHaveCount(0);
-});
-
 test('the test’s cards stand 10 px apart, their margins added, not merged', async ({ page }) => {
   await openApp(page);
   await openPaper(page, 2011, 'OBJECTIVES');
@@ -388,11 +245,11 @@ async function largeTextFaults(page: Page, action: string | undefined): Promise<
   return faults;
 }
 
-/** Whether the "more below" sign of the top page is shown, and wholly on screen above its button. */
+/** Whether the "more below" cue of the top page is shown, and wholly on screen above its button. */
 function moreBelowShown(page: Page) {
   return topPage(page).evaluate((root) => {
-    const sign = [...root.querySelectorAll('.fading-edge-below')].find((n) => getComputedStyle(n).opacity === '1');
-    if (!sign) return false;
+    const sign = root.querySelector('.more-below-sign');
+    if (!sign || getComputedStyle(sign).opacity !== '1') return false;
     const r = sign.getBoundingClientRect();
     const action = root.querySelector('.action-card')?.getBoundingClientRect();
     return r.top >= 0 && r.bottom <= (action?.top ?? window.innerHeight) + 0.5;
@@ -449,13 +306,13 @@ for (const size of PHONES) {
       await checkLargeText(page, 'test', 'NEXT');
       await button(page, 'NEXT').click();
       await checkLargeText(page, 'test, reminded', 'NEXT --> Pick an answer.');
-      // Scrolled to its end, the next question still opens at its number.
+      // Scrolled to its end, the next question still opens at its item, with the options that fit.
       await optionButton(page, 'D').click();
       await button(page, 'CONFIRM').click();
       await scrollAll(page, 1);
       await button(page, 'NEXT').click();
-      await expect(page.getByText(/^\[2\]\. /)).toBeInViewport();
-      expect((await scrollTops(page)).every((top) => top === 0)).toBe(true);
+      await expect(page.getByText(/^\[2\]\. /)).toBeAttached();
+      await expect.poll(() => arrivalFaults(page)).toEqual([]);
       await answerAll(page, 30, () => 'A', 2);
       await checkLargeText(page, 'test, finished', 'END --> see results');
       await button(page, 'END --> see results').click();

@@ -54,6 +54,48 @@ export function textBoxes(root: Locator): Promise<TextBox[]> {
   });
 }
 
+/** An element as drawn: its box cut to every box around it that clips or scrolls it. */
+export interface DrawnBox {
+  readonly text: string;
+  readonly label: string;
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+  /** The indices of the other boxes found whose elements hold this one. */
+  readonly within: readonly number[];
+}
+
+/**
+ * The visible elements in `root` that match `selector`, as drawn: each cut to every box around it that
+ * clips or scrolls (a card, the list, or where the list grows with its items, the screen); those cut
+ * away entirely are left out.
+ */
+export function drawnBoxes(root: Locator, selector: string): Promise<DrawnBox[]> {
+  return root.evaluate((node, query) => {
+    const drawn = [...node.querySelectorAll(query)]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        let { top, bottom } = r;
+        for (let box = el.parentElement; box; box = box.parentElement) {
+          if (getComputedStyle(box).overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+        return { el, left: r.left, right: r.right, top, bottom };
+      })
+      .filter((b) => b.bottom - b.top > 0);
+    return drawn.map(({ el, ...box }) => ({
+      ...box,
+      text: el.textContent?.slice(0, 30) ?? '',
+      label: el.getAttribute('class') ?? '',
+      within: drawn.flatMap((other, i) => (other.el !== el && other.el.contains(el) ? [i] : [])),
+    }));
+  }, selector);
+}
+
 /** The boxes of the advertising banners on screen. */
 export function bannerBoxes(page: Page) {
   return page
@@ -83,35 +125,21 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     // Scrolled lists may pass text under a banner; the fixed parts of a screen may not.
     for (const b of banners) if (t.top < b.bottom && t.bottom > b.top) faults.push(`"${t.text}" lies under a banner`);
   }
-  const overlapping = await layer.evaluate((node) => {
-    const found: string[] = [];
-    const blocks = [...node.querySelectorAll<HTMLElement>('h1, p, .tile-title, .tile-trailing, .option-letter')];
-    // Each block as drawn: cut to every box around it that clips or scrolls (a card, the list, or
-    // where the list grows with its items, the screen).
-    const drawn = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      let { top, bottom } = r;
-      for (let box = el.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflowY === 'visible') continue;
-        const clip = box.getBoundingClientRect();
-        top = Math.max(top, clip.top);
-        bottom = Math.min(bottom, clip.bottom);
-      }
-      return { left: r.left, right: r.right, top, bottom };
-    };
-    const boxes = blocks.map((b) => ({ b, r: drawn(b) })).filter(({ r }) => r.bottom - r.top > 0);
-    for (const [i, one] of boxes.entries()) {
-      for (const other of boxes.slice(i + 1)) {
-        if (one.b.contains(other.b) || other.b.contains(one.b)) continue;
-        const r = one.r;
-        const s = other.r;
-        if (r.left < s.right - 1 && s.left < r.right - 1 && r.top < s.bottom - 1 && s.top < r.bottom - 1) {
-          found.push(`"${one.b.textContent?.slice(0, 30)}" overlaps "${other.b.textContent?.slice(0, 30)}"`);
-        }
+  const blocks = await drawnBoxes(layer, 'h1, p, .tile-title, .tile-trailing, .option-letter');
+  const overlapping: string[] = [];
+  for (const [i, one] of blocks.entries()) {
+    for (const [j, other] of blocks.entries()) {
+      if (j <= i || other.within.includes(i) || one.within.includes(j)) continue;
+      if (
+        one.left < other.right - 1 &&
+        other.left < one.right - 1 &&
+        one.top < other.bottom - 1 &&
+        other.top < one.bottom - 1
+      ) {
+        overlapping.push(`"${one.text}" overlaps "${other.text}"`);
       }
     }
-    return found;
-  });
+  }
   faults.push(...overlapping);
   for (const control of await layer.getByRole('button').all()) {
     await control.scrollIntoViewIfNeeded();
@@ -139,4 +167,110 @@ export async function wrappedTitles(page: Page): Promise<string[]> {
     for (const box of await textBoxes(title)) if (box.lines > 1) wrapped.push(box.text);
   }
   return wrapped;
+}
+
+/**
+ * What keeps the question on screen from being read and answered as it arrives: its item (the last
+ * paragraph, the sentence with the gap or the word in brackets) not wholly in view, fewer options in
+ * view than fit below the item (with a card's padding about them, counted from A), a card that
+ * scrolls within itself, or a "more below" cue that says otherwise than the list. In view is inside
+ * the list, the screen and the page, and above the button's area.
+ */
+export function arrivalFaults(page: Page, { withA = false } = {}): Promise<string[]> {
+  return topPage(page)
+    .locator('.quiz-screen')
+    .evaluate((screen, needA) => {
+      const list = screen.querySelector('.quiz-area .scroll-list');
+      const card = screen.querySelector('.question-card');
+      const text = card?.querySelector('p');
+      const foot = screen.querySelector('.button-area');
+      const sign = screen.querySelector('.more-below-sign');
+      const options = [...screen.querySelectorAll('.option-card')].map((o) => o.getBoundingClientRect());
+      if (!list || !card || !text || !foot || options.length !== 4) return ['no question on screen'];
+      const [l, s] = [list.getBoundingClientRect(), screen.getBoundingClientRect()];
+      const view = {
+        top: Math.max(l.top, s.top, 0),
+        bottom: Math.min(l.bottom, s.bottom, foot.getBoundingClientRect().top, window.innerHeight),
+      };
+      // The item, as drawn: the text after the last blank line.
+      const shown = text.textContent ?? '';
+      const start = shown.lastIndexOf('\n\n') < 0 ? 0 : shown.lastIndexOf('\n\n') + 2;
+      const range = document.createRange();
+      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+      let passed = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent?.length ?? 0;
+        if (passed + length > start) {
+          range.setStart(node, start - passed);
+          break;
+        }
+        passed += length;
+      }
+      range.setEnd(text, text.childNodes.length);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const item = { top: Math.min(...lines.map((r) => r.top)), bottom: Math.max(...lines.map((r) => r.bottom)) };
+      const whole = (r: { top: number; bottom: number }) => r.top >= view.top - 0.5 && r.bottom <= view.bottom + 0.5;
+      const number = shown.slice(0, shown.indexOf(']') + 1);
+      const faults: string[] = [];
+      if (!whole(item)) faults.push(`${number}: its item is not wholly in view`);
+      if (card.scrollHeight > card.clientHeight + 1) faults.push(`${number}: its card scrolls within itself`);
+      const height = view.bottom - view.top;
+      for (const [i, option] of options.entries()) {
+        const letter = 'ABCD'[i];
+        // Option A may be asked for wherever it is (a phone on its side), not only where it fits.
+        const fits = option.bottom - item.top + 24 <= height || (needA && i === 0);
+        if (fits && !whole(option)) faults.push(`${number}: option ${letter} fits below the item but is not in view`);
+        if (whole(option) && i > 0 && !whole(options[i - 1] ?? option))
+          faults.push(`${number}: ${letter} in view before A`);
+      }
+      const last = options[3];
+      const cue = sign ? getComputedStyle(sign).opacity : 'none';
+      if (last && last.bottom > view.bottom + 0.5 && cue !== '1') faults.push(`${number}: D is below, and no cue`);
+      if (last && last.bottom < view.bottom - 6 && cue !== '0') faults.push(`${number}: a cue, with all in view`);
+      return faults;
+    }, withA);
+}
+
+/**
+ * What is wrong with the top screen's "more below" cue as drawn now: its band meets a card, a mark, a
+ * score or a text (each as drawn, cut to the boxes that clip it), it holds a control or passes a tap
+ * to one, it is read by screen readers, or it says otherwise than the list (shown while the list's
+ * last entry is all in view, or hidden while that entry goes on below).
+ */
+export async function cueFaults(page: Page): Promise<string[]> {
+  const root = topPage(page);
+  const cue = root.locator('.more-below-cue');
+  if ((await cue.count()) !== 1) return ['no one cue'];
+  const found = await cue.evaluate((band) => {
+    const c = band.getBoundingClientRect();
+    const faults: string[] = [];
+    const hit = document.elementFromPoint(c.left + c.width / 2, c.top + c.height / 2);
+    if (hit?.closest('button, a, input')) faults.push('a tap on the cue reaches a control');
+    if (band.querySelector('button, a, input, [tabindex]')) faults.push('the cue holds a control');
+    if (band.getAttribute('aria-hidden') !== 'true') faults.push('screen readers read the cue');
+    // The list beside it: the last entry of what scrolls above the cue, against the cue's top.
+    const screen = band.closest('.page') ?? document;
+    const ends = [...screen.querySelectorAll('.scroll-list, .results-column')].map((list) => {
+      const entries = list.classList.contains('results-column')
+        ? [list]
+        : [...list.querySelectorAll(':scope > :not(.scroll-mark)')];
+      return entries[entries.length - 1]?.getBoundingClientRect().bottom ?? 0;
+    });
+    const sign = band.querySelector('.more-below-sign');
+    const shown = sign ? getComputedStyle(sign).opacity : 'none';
+    const end = Math.max(...ends);
+    if (end > c.top + 0.5 && shown !== '1')
+      faults.push(`the list goes on ${Math.round(end - c.top)} px below, and no cue`);
+    if (end < c.top - 12 && shown !== '0') faults.push('a cue, with the list all in view');
+    return { faults, box: { top: c.top, bottom: c.bottom, left: c.left, right: c.right } };
+  });
+  const faults = [...found.faults];
+  const c = found.box;
+  const meets = (r: { left: number; right: number; top: number; bottom: number }) =>
+    r.left < c.right - 0.5 && c.left < r.right - 0.5 && r.top < c.bottom - 0.5 && c.top < r.bottom - 0.5;
+  for (const b of await drawnBoxes(root, '.card, .mark, .entry-score, .tile-trailing, .icon:not(.more-below-sign)')) {
+    if (meets(b)) faults.push(`the cue meets ${b.label}: "${b.text}"`);
+  }
+  for (const t of await textBoxes(root)) if (meets(t)) faults.push(`the cue meets the text "${t.text}"`);
+  return faults;
 }

@@ -109,7 +109,11 @@ async function watchLeavingPages(page: Page): Promise<() => Promise<Leaving[]>> 
         seen.push({
           ms: Number(added.getAnimations()[0]?.effect?.getComputedTiming().duration ?? 0),
           heading: added.querySelector('h1')?.textContent ?? '',
-          topEntry: list ? [...list.children].findIndex((e) => e.getBoundingClientRect().bottom > top + 1) : -1,
+          topEntry: list
+            ? [...list.querySelectorAll(':scope > :not(.scroll-mark)')].findIndex(
+                (e) => e.getBoundingClientRect().bottom > top + 1,
+              )
+            : -1,
           pages: document.querySelectorAll('.pages > .page').length,
         });
       }
@@ -150,7 +154,8 @@ test('a closed page leaves with the short motion a page opens with; the stack le
   await expect
     .poll(() =>
       list.evaluate((n) => {
-        const shift = (n.children[6]?.getBoundingClientRect().top ?? 0) - n.getBoundingClientRect().top + 10;
+        const entry = n.querySelectorAll(':scope > .theory-entry')[6];
+        const shift = (entry?.getBoundingClientRect().top ?? 0) - n.getBoundingClientRect().top + 10;
         n.scrollTop += shift;
         return Math.abs(shift) < 1;
       }),

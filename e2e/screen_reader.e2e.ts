@@ -43,10 +43,13 @@ test.describe('in landscape', () => {
   test('the results pass every accessibility rule, their scrolling column reached by the keyboard', async ({
     page,
   }) => {
+    // The test itself is taken upright: on its side in a tab it asks to be turned.
+    await page.setViewportSize({ width: 360, height: 740 });
     await openApp(page);
     await openPaper(page, 2017, 'OBJECTIVES');
     await answerAll(page, 30);
     await endThroughAdvertisement(page);
+    await page.setViewportSize({ width: 740, height: 360 });
     const screen = topPage(page).locator('.results-screen');
     expect(await screen.evaluate((n) => n.scrollHeight > n.clientHeight)).toBe(true);
     // The design's white on light blue is its own; every other rule holds.

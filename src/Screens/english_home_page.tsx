@@ -5,7 +5,7 @@ import { ENTRY_CLASS, PRIVACY_URL } from '../platform/loading/page_names';
 import { nativeShell } from '../platform/shell/native_shell';
 import { useScreenState } from '../platform/shell/screen_state';
 import { ICONS } from '../platform/widgets/icons';
-import { Card, FadingEdges, Icon, ListTile, useScrollEdges } from '../platform/widgets/widgets';
+import { Card, EdgeAbove, Icon, ListTile, MoreBelow, ScrollMark, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { EXAM_YEARS, type ExamYear, readScore } from './score_keys';
 
@@ -134,12 +134,12 @@ function SavedScore({ text }: { text: string }) {
 /** The first screen: the eight papers. */
 export function EnglishHomePage() {
   const state = useScreenState(_EnglishHomePageState, {});
-  const list = useRef<HTMLElement>(null);
-  useScrollEdges(list);
+  const screen = useRef<HTMLElement>(null);
+  useScrollEdges(screen);
   // Inside the Android app its shell adds the advertising network's privacy choices after the closing line.
   const ClosingLine = nativeShell?.ClosingLine ?? 'p';
   return (
-    <main class="screen home-screen" style={bannerRoom(state.placement.banner)}>
+    <main class="screen home-screen" style={bannerRoom(state.placement.banner)} ref={screen}>
       <header class="home-header">
         <div class="home-title-row">
           <span class="home-badge">
@@ -150,7 +150,9 @@ export function EnglishHomePage() {
         <p class="home-subtitle">Past Questions</p>
       </header>
       <div class="panel home-panel">
-        <nav class="scroll-list" aria-label="Papers" ref={list}>
+        <EdgeAbove />
+        <nav class="scroll-list" aria-label="Papers">
+          <ScrollMark end="start" />
           {HOME_ENTRIES.map((entry) => (
             <Card
               key={entry.title}
@@ -189,9 +191,12 @@ export function EnglishHomePage() {
           >
             Privacy policy
           </a>
+          <ScrollMark end="end" />
         </nav>
-        <FadingEdges list={list} />
+        <MoreBelow />
       </div>
+      {/* Where the screen scrolls as one column (large text), its own end. */}
+      <ScrollMark end="end" />
     </main>
   );
 }

@@ -13,6 +13,7 @@ import {
   PICK_AN_ANSWER,
   PICKED,
   PRESS_HOLD_MS,
+  questionParts,
 } from './quiz_screen';
 import type { ExamYear } from './score_keys';
 
@@ -433,5 +434,32 @@ describe('leaving the test', () => {
     platform.navigator.dialogs[0]?.element.props.close(result);
     await expect(answer).resolves.toBe(false);
     expect([state.buttonText, state.colorC]).toEqual([CONFIRM, PICKED]);
+  });
+});
+
+describe('a question’s item, the part the list is scrolled to when it arrives', () => {
+  it.each([
+    ['one paragraph, all item', '[1]. She____to school.', '', '[1]. She____to school.'],
+    ['a lead-in, then the item', '[2]. Choose.\n\n She____to school.', '[2]. Choose.\n\n', ' She____to school.'],
+    [
+      'an extract between them: the item is the last paragraph',
+      '[3]. Read the lines.\n\n The rain came\nand the fields drank.\n\n The word (drank) means',
+      '[3]. Read the lines.\n\n The rain came\nand the fields drank.\n\n',
+      ' The word (drank) means',
+    ],
+  ])('%s', (_, shown, leadIn, item) => {
+    expect(questionParts(shown)).toEqual({ leadIn, item });
+  });
+
+  it('is the whole text with its lead-in, and never empty, for every question of every year', () => {
+    const bank = new QuizBrian();
+    for (const year of [2010, 2011, 2014, 2017] as const) {
+      for (const question of bank.byYear[year]) {
+        const shown = `[1]. ${question.questionText}`;
+        const { leadIn, item } = questionParts(shown);
+        expect(leadIn + item).toBe(shown);
+        expect(item.trim(), shown).not.toBe('');
+      }
+    }
   });
 });

@@ -9,11 +9,12 @@ import { ICONS } from '../platform/widgets/icons';
 import {
   type Announcement,
   Card,
-  FadingEdges,
+  EdgeAbove,
   Icon,
   LiveRegion,
   nextAnnouncement,
   pressFeedback,
+  ScrollMark,
   useScrollEdges,
 } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
@@ -320,33 +321,84 @@ function MarkIcon({ mark }: { mark: Mark | undefined }) {
   return null;
 }
 
+/**
+ * The question as shown, in two parts: its lead-in (every paragraph but the last, after its number) and
+ * its item, the last paragraph: the sentence with the gap, the word in brackets, the question on an
+ * extract. A question of one paragraph is all item.
+ */
+export function questionParts(shown: string): { leadIn: string; item: string } {
+  const end = shown.lastIndexOf('\n\n');
+  return end < 0 ? { leadIn: '', item: shown } : { leadIn: shown.slice(0, end + 2), item: shown.slice(end + 2) };
+}
+
+/** The room kept above a question's item, a card's padding (and half of it below the last card in view). */
+const ITEM_ROOM = 12;
+
+/**
+ * Scrolls a question that has just arrived so that its item, and then as many options as fit, are
+ * wholly in view, with as much of the lead-in above them as there is room for (the rest is a scroll
+ * up away). What moves is what scrolls: the list, or where the screen scrolls as one column (large
+ * text, a phone on its side), the screen, within what its button leaves in view.
+ */
+function showItem(list: HTMLElement, screen: HTMLElement): void {
+  const card = list.querySelector('.question-card');
+  const item = list.querySelector('.question-item');
+  if (!card || !item) return;
+  const parts = [card, ...list.querySelectorAll('.option-card')];
+  for (const box of [list, screen]) {
+    // The item's first line, where it stands now (moving the list moves it in the screen).
+    const line = item.getClientRects()[0];
+    if (!line || box.scrollHeight <= box.clientHeight + 1) continue;
+    const port = box.getBoundingClientRect();
+    const foot = screen.querySelector('.button-area')?.getBoundingClientRect().top ?? port.bottom;
+    const view = { top: port.top, height: Math.min(port.top + box.clientHeight, foot) - port.top };
+    // In the box's own coordinates: how far below its scrolled start each edge lies.
+    const at = (y: number) => y - view.top + box.scrollTop;
+    const top = at(Math.max(card.getBoundingClientRect().top, line.top - ITEM_ROOM));
+    const ends = parts.map((part) => at(part.getBoundingClientRect().bottom) + ITEM_ROOM / 2);
+    // The last option ends with the box itself: once it is in view, nothing more lies below.
+    ends[ends.length - 1] = box.scrollHeight - box.clientHeight + view.height;
+    const fits = ends.filter((end) => end - top <= view.height);
+    const last = fits[fits.length - 1];
+    box.scrollTop = last === undefined ? top : Math.max(0, last - view.height);
+  }
+}
+
 /** The objective test of one exam year. */
 export function QuizScreen(props: QuizScreenProps) {
   const state = useScreenState(_QuizScreenState, props);
   useBackHandler(() => state._onBackPressed());
   const question = state.currentQuestion;
   const list = useRef<HTMLDivElement>(null);
-  useScrollEdges(list);
-  // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before
-  // (the list, or with large text the whole screen). Only what was scrolled is moved: the write lays
-  // the list out at once, inside the tap.
   const screen = useRef<HTMLElement>(null);
-  const scrolled = useRef(false);
-  const noteScroll = (): void => {
-    scrolled.current = (list.current?.scrollTop ?? 0) > 0 || (screen.current?.scrollTop ?? 0) > 0;
-  };
+  useScrollEdges(screen);
+  // A question is shown at its item when it arrives, once the browser has laid it out (its card, new
+  // for each question, is then first seen by a ResizeObserver, so a tap's redraw lays nothing out
+  // itself), and again whenever its view changes size: the phone turned upright, the text made larger.
   useLayoutEffect(() => {
-    if (!scrolled.current) return;
-    for (const box of [list.current, screen.current]) if (box && box.scrollTop > 0) box.scrollTop = 0;
+    const [node, root] = [list.current, screen.current];
+    const card = node?.querySelector('.question-card');
+    if (!node || !root || !card || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(() => showItem(node, root));
+    for (const box of [card, node, root]) sizes.observe(box);
+    return () => sizes.disconnect();
   }, [state.questionIndex]);
-  // An option picked from the keyboard is brought fully into view, clear of the list's fading edge.
+  // An option picked from the keyboard is brought fully into view.
   useLayoutEffect(() => {
     const picked = list.current?.querySelector<HTMLElement>('.option-picked');
     if (picked?.matches(':focus-visible')) picked.scrollIntoView({ block: 'nearest' });
   }, [state.selectedAnswer, state.colorA, state.colorB, state.colorC, state.colorD]);
+  const parts = question && questionParts(`[${state.questionNumber}]. ${question.questionText}`);
 
   return (
-    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)} ref={screen} onScroll={noteScroll}>
+    <main class="screen quiz-screen" style={bannerRoom(state.placement.banner)} ref={screen}>
+      {/* Shown by the stylesheet, in place of the test, on a phone on its side (see app.css). */}
+      <div class="turn-upright">
+        <p class="turn-upright-card">
+          <Icon path={ICONS.screen_rotation} size={48} />
+          Turn your phone upright
+        </p>
+      </div>
       <LiveRegion announcement={state.announcement} />
       <header class="quiz-header">
         <PaperTitle year={state.quizYear} />
@@ -354,11 +406,16 @@ export function QuizScreen(props: QuizScreenProps) {
       </header>
       <div class="quiz-area">
         <div class="panel">
-          <div class="scroll-list" ref={list} onScroll={noteScroll}>
-            {question && (
+          <EdgeAbove />
+          <div class="scroll-list" ref={list}>
+            <ScrollMark end="start" />
+            {question && parts && (
               <>
                 <Card key={`question-${state.questionIndex}`} color="var(--card-grey)" class="question-card">
-                  <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
+                  <p class="content-text">
+                    {parts.leadIn}
+                    <span class="question-item">{parts.item}</span>
+                  </p>
                 </Card>
                 {OPTIONS.map((option) => {
                   const picked = state.selectedAnswer === option.n && option.color(state) !== NEUTRAL;
@@ -379,8 +436,8 @@ export function QuizScreen(props: QuizScreenProps) {
                 })}
               </>
             )}
+            <ScrollMark end="end" />
           </div>
-          <FadingEdges list={list} />
         </div>
       </div>
       <ActionButton

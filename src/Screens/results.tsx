@@ -3,7 +3,7 @@ import { assetUrl } from '../platform/services/assets';
 import type { TimerHandle } from '../platform/services/timers';
 import { focusOnOpen } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
-import { FadingEdges, useScrollEdges } from '../platform/widgets/widgets';
+import { EdgeAbove, MoreBelow, ScrollMark, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { type ExamYear, keepBestScore, readScore, saveBestScore } from './score_keys';
 
@@ -168,12 +168,14 @@ export class _ResultsState extends AdScreenState<ResultsProps> {
 /** The results of a finished test; left with the back button. */
 export function Results(props: ResultsProps) {
   const state = useScreenState(_ResultsState, props);
-  // The column scrolls where its shares do not fit (large text); its edges say so, in the page beside it.
-  const screen = useRef<HTMLElement>(null);
-  useScrollEdges(screen);
+  // The column scrolls where its shares do not fit (large text); its edges say so, beside it.
+  const frame = useRef<HTMLDivElement>(null);
+  useScrollEdges(frame);
   return (
-    <>
-      <main class="screen results-screen" style={bannerRoom(state.placement.banner)} ref={screen}>
+    <div class="results-frame" ref={frame}>
+      <EdgeAbove />
+      <main class="screen results-screen" style={bannerRoom(state.placement.banner)}>
+        <ScrollMark end="start" />
         <section
           class="results-column"
           // biome-ignore lint/a11y/noNoninteractiveTabindex: where the column scrolls (a small phone, landscape, large text), keyboards reach it to scroll it
@@ -189,8 +191,9 @@ export function Results(props: ResultsProps) {
           <p class="results-score">{`${state.yourScore}/${state.totalQuestions}`}</p>
           <p class="results-comment">{state.comment}</p>
         </section>
+        <ScrollMark end="end" />
       </main>
-      <FadingEdges list={screen} />
-    </>
+      <MoreBelow />
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { answerWithin, SHOW_ANSWER_LIMIT_MS } from '../platform/ads/placement';
 import { useBackHandler } from '../platform/shell/navigator_host';
 import { useScreenState } from '../platform/shell/screen_state';
-import { Card, FadingEdges, listInView, scrollerOf, useScrollEdges } from '../platform/widgets/widgets';
+import { Card, EdgeAbove, ScrollMark, useScrollEdges } from '../platform/widgets/widgets';
 import { AD_PLACEMENTS, AdScreenState, bannerRoom } from './ad_placements';
 import { ActionButton, PaperTitle } from './paper_parts';
 import type { QuestionTheory } from './question_theory';
@@ -15,6 +15,8 @@ export const HIDE_ANSWERS = 'HIDE POSSIBLE ANSWERS';
 
 /** The class of an entry's card of possible answers. */
 const ANSWER_CARD = 'answer-card';
+/** The class of an entry: an item's question and, while shown, its answers. */
+const THEORY_ENTRY = 'theory-entry';
 
 export interface TheoryQuestionScreenProps {
   readonly year: ExamYear;
@@ -65,7 +67,7 @@ export class _TheoryQuestionScreenState extends AdScreenState<TheoryQuestionScre
 
 function TheoryEntry({ item, answersVisible }: { item: QuestionTheory; answersVisible: boolean }) {
   return (
-    <div class="theory-entry">
+    <div class={THEORY_ENTRY}>
       <Card color="var(--card-grey)" class="theory-card">
         <p class="content-text">{item.questionText}</p>
       </Card>
@@ -85,6 +87,49 @@ function getQuestions(state: _TheoryQuestionScreenState) {
   ));
 }
 
+/** The part of a list that is in view, and the box that scrolls it. */
+interface ListInView {
+  readonly scroller: HTMLElement;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The box that scrolls a list: the list itself, or, where the list grows with its items (a screen
+ * that scrolls as a whole), the nearest box around it that scrolls.
+ */
+function scrollerOf(list: HTMLElement): HTMLElement {
+  for (let box: HTMLElement | null = list; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return list;
+}
+
+/**
+ * What of the list is in view: inside the box that scrolls it, and above any bar that stays at that
+ * box's bottom edge (a button that sticks there while the rest scrolls). A list that has not come
+ * into view yet (below a tall header) is in view with nothing, at the bottom of the view.
+ */
+function listInView(list: HTMLElement, scroller = scrollerOf(list)): ListInView {
+  const own = list.getBoundingClientRect();
+  const port = scroller.getBoundingClientRect();
+  let bottom = Math.min(own.bottom, port.bottom);
+  if (scroller !== list) {
+    for (const bar of scroller.children) {
+      if (bar.contains(list) || getComputedStyle(bar).position !== 'sticky') continue;
+      const r = bar.getBoundingClientRect();
+      if (r.bottom >= port.bottom - 1) bottom = Math.min(bottom, r.top);
+    }
+  }
+  return { scroller, top: Math.min(Math.max(own.top, port.top), bottom), bottom };
+}
+
+/** The list's entries, without the marks at its ends. */
+function theoryEntries(list: HTMLElement): Element[] {
+  return [...list.querySelectorAll(`:scope > .${THEORY_ENTRY}`)];
+}
+
 /** Where the list stood: the entry at its top edge, and how far into that entry the edge lay. */
 interface TopEntry {
   readonly index: number;
@@ -99,7 +144,7 @@ interface TopEntry {
 function topEntry(list: HTMLElement): TopEntry | undefined {
   const { top } = listInView(list);
   const listStart = list.scrollTop <= 1 && list.getBoundingClientRect().top >= top - 1;
-  const entries = [...list.children];
+  const entries = theoryEntries(list);
   // Less than a pixel of an entry is not what the pupil sees at the top.
   const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
   const entry = entries[index];
@@ -121,7 +166,7 @@ function topEntry(list: HTMLElement): TopEntry | undefined {
  * place under that start instead, and the header stays.
  */
 function scrollToEntry(list: HTMLElement, index: number, offset: (entry: DOMRect) => number, listStart: boolean): void {
-  const box = list.children[index]?.getBoundingClientRect();
+  const box = theoryEntries(list)[index]?.getBoundingClientRect();
   if (!box) return;
   // With large text or a phone on its side the whole screen scrolls as one column, the list within
   // it: once the list is scrolled into, its top edge in view is the screen's.
@@ -175,7 +220,7 @@ function useTopEntryKeptOnResize(list: RefObject<HTMLElement | null>, screen: Re
     // within it; its view is then the screen's, which is what a turn resizes.
     if (screen.current) sizes.observe(screen.current);
     // An entry laid out only as it nears the screen changes its height with no scroll: noted anew.
-    for (const entry of node.children) sizes.observe(entry);
+    for (const entry of theoryEntries(node)) sizes.observe(entry);
     return () => {
       document.removeEventListener('scroll', scrolled, { capture: true });
       sizes.disconnect();
@@ -190,7 +235,7 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
   const list = useRef<HTMLElement>(null);
   const screen = useRef<HTMLElement>(null);
   const beforeToggle = useRef<TopEntry | undefined>(undefined);
-  useScrollEdges(list);
+  useScrollEdges(screen);
   useTopEntryKeptOnResize(list, screen);
   useLayoutEffect(() => {
     const before = beforeToggle.current;
@@ -205,11 +250,13 @@ export function TheoryQuestionScreen(props: TheoryQuestionScreenProps) {
       </header>
       <div class="theory-area">
         <div class="panel">
+          <EdgeAbove />
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing inside takes the focus, so the list does, for keyboards to scroll it */}
           <section class="scroll-list theory-list" tabIndex={0} aria-label="Questions" ref={list}>
+            <ScrollMark end="start" />
             {getQuestions(state)}
+            <ScrollMark end="end" />
           </section>
-          <FadingEdges list={list} />
         </div>
       </div>
       <ActionButton

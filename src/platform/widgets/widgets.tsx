@@ -160,149 +160,63 @@ export function LiveRegion({ announcement }: { announcement: Announcement | unde
   );
 }
 
-/** The part of a list that is in view, and the box that scrolls it. */
-export interface ListInView {
-  readonly scroller: HTMLElement;
-  readonly top: number;
-  readonly bottom: number;
+/**
+ * A mark at one end of what scrolls: before a list's first entry, after its last, or after the last part
+ * of a screen that scrolls as one column. `useScrollEdges` watches it: while it is out of view, there is
+ * more beyond that end.
+ */
+export function ScrollMark({ end }: { end: 'start' | 'end' }) {
+  return <span class={`scroll-mark scroll-mark-${end}`} aria-hidden="true" />;
 }
 
 /**
- * The box that scrolls a list: the list itself, or, where the list grows with its items (a screen
- * that scrolls as a whole), the nearest box around it that scrolls.
+ * Marks `frame` with data-more-above / data-more-below while a ScrollMark inside it of that end is out
+ * of view, for its EdgeAbove and MoreBelow to show. The browser says when a mark comes into view or
+ * goes out of it (an IntersectionObserver, after its own layout, clipped by every box that scrolls
+ * around it), so neither a scroll nor a redraw measures anything.
  */
-export function scrollerOf(list: HTMLElement): HTMLElement {
-  for (let box: HTMLElement | null = list; box; box = box.parentElement) {
-    const overflow = getComputedStyle(box).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return box;
-  }
-  return list;
-}
-
-/**
- * What of the list is in view: inside the box that scrolls it, and above any bar that stays at that
- * box's bottom edge (a button that sticks there while the rest scrolls). A list that has not come
- * into view yet (below a tall header) is in view with nothing, at the bottom of the view.
- */
-export function listInView(list: HTMLElement, scroller = scrollerOf(list)): ListInView {
-  const own = list.getBoundingClientRect();
-  const port = scroller.getBoundingClientRect();
-  let bottom = Math.min(own.bottom, port.bottom);
-  if (scroller !== list) {
-    for (const bar of scroller.children) {
-      if (bar.contains(list) || getComputedStyle(bar).position !== 'sticky') continue;
-      const r = bar.getBoundingClientRect();
-      if (r.bottom >= port.bottom - 1) bottom = Math.min(bottom, r.top);
-    }
-  }
-  return { scroller, top: Math.min(Math.max(own.top, port.top), bottom), bottom };
-}
-
-function placeEdge(edge: Element | null, side: 'top' | 'bottom', px: number): void {
-  if (!(edge instanceof HTMLElement)) return;
-  const value = `${Math.round(px)}px`;
-  // Written only when it moves: a list that scrolls itself never restyles anything while it scrolls.
-  if ((edge.style[side] || '0px') !== value) edge.style[side] = value;
-}
-
-function markEdges(list: HTMLElement, scroller: HTMLElement): void {
-  const frame = list.parentElement;
-  if (!frame) return;
-  const view = listInView(list, scroller);
-  const box = list.getBoundingClientRect();
-  const last = list.lastElementChild;
-  // Measured to the last item rather than to the scroll height, so the list's own bottom padding
-  // does not count as more to see.
-  const below = last !== null && last.getBoundingClientRect().bottom > view.bottom + 1;
-  frame.toggleAttribute('data-more-above', list.scrollTop > 1 || box.top < view.top - 1);
-  frame.toggleAttribute('data-more-below', below);
-  // The edges stand at the ends of what is in view, which for a list that grows is not its frame's.
-  const outer = frame.getBoundingClientRect();
-  placeEdge(frame.querySelector(':scope > .fading-edge-above'), 'top', view.top - outer.top);
-  placeEdge(frame.querySelector(':scope > .fading-edge-below'), 'bottom', outer.bottom - view.bottom);
-}
-
-/**
- * An item that may scroll within the list (a long text in a card held to a height) takes the focus
- * while it does, for keys to scroll it.
- */
-function markScrollingItem(item: HTMLElement): void {
-  if (getComputedStyle(item).overflowY !== 'auto') return;
-  if (item.scrollHeight > item.clientHeight + 1) item.tabIndex = 0;
-  else item.removeAttribute('tabindex');
-}
-
-/**
- * Marks the scrolling list's frame with data-more-above / data-more-below while part of the list
- * lies beyond that edge of what is in view, for the frame's FadingEdges to show, and stands those
- * edges at the ends of the view. Set on the elements themselves, so a scroll never redraws the
- * screen. The list is measured on a scroll (its own, or that of the box that scrolls it) and when it,
- * one of its items or that box changes size (a new item counts), as the browser reports after its own
- * layout: a redraw, a tap's, never waits on a measuring.
- */
-export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
+export function useScrollEdges(frame: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
-    const node = list.current;
+    const node = frame.current;
     // Without the observer (a very old browser) the edges are simply not shown.
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    let scroller: HTMLElement | undefined;
-    // A resize may change which box scrolls the list (very large text lets the screen scroll as a whole).
-    const resized = (): void => {
-      const now = scrollerOf(node);
-      if (now !== scroller) {
-        scroller = now;
-        sizes.observe(now);
+    if (!node || typeof IntersectionObserver === 'undefined') return;
+    const outOfView = new Set<Element>();
+    const beyond = (end: 'start' | 'end') =>
+      [...outOfView].some((mark) => mark.classList.contains(`scroll-mark-${end}`));
+    const marks = new IntersectionObserver((entries) => {
+      for (const { target, isIntersecting } of entries) {
+        if (isIntersecting) outOfView.delete(target);
+        else outOfView.add(target);
       }
-      markEdges(node, now);
-      for (const item of node.children) if (item instanceof HTMLElement) markScrollingItem(item);
-    };
-    const scrolled = (event: Event): void => {
-      if (scroller && event.target instanceof Node && event.target.contains(node)) markEdges(node, scroller);
-    };
-    const sizes = new ResizeObserver(resized);
-    const watch = (): void => {
-      sizes.disconnect();
-      scroller = undefined;
-      sizes.observe(node);
-      for (const item of node.children) sizes.observe(item);
-    };
-    const items = new MutationObserver(watch);
-    items.observe(node, { childList: true });
-    // Scrolls do not bubble; caught on their way down, the list's own and any box's around it.
-    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
-    watch();
-    return () => {
-      document.removeEventListener('scroll', scrolled, { capture: true });
-      items.disconnect();
-      sizes.disconnect();
-    };
-  }, [list]);
-}
-
-/** Scrolls `list` on by most of what is in view. */
-function showMore(list: HTMLElement | null): void {
-  if (!list) return;
-  const view = listInView(list);
-  const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-  view.scroller.scrollBy({ top: Math.max(48, (view.bottom - view.top) * 0.8), behavior: still ? 'auto' : 'smooth' });
+      node.toggleAttribute('data-more-above', beyond('start'));
+      node.toggleAttribute('data-more-below', beyond('end'));
+    });
+    for (const mark of node.querySelectorAll('.scroll-mark')) marks.observe(mark);
+    return () => marks.disconnect();
+  }, [frame]);
 }
 
 /**
- * The edges of a scrolling list, drawn in its frame beside it: a line of shadow where the list goes on
- * beyond an edge, and at the bottom a round "more below" sign, which scrolls on when tapped. They
- * wash nothing out: what lies beneath keeps its colours. They are elements rather than the frame's
- * pseudo-elements, which would keep accessibility checkers from reading the colours of the list's
- * texts; the sign is for the eye and the finger (screen readers and keys reach every item anyway).
+ * A line of shadow along the top of what is in view of a list, while more of it lies above. It washes
+ * nothing out: what lies beneath keeps its colours. It is an element rather than a pseudo-element,
+ * which would keep accessibility checkers from reading the colours of the texts beneath.
  */
-export function FadingEdges({ list }: { list: RefObject<HTMLElement | null> }) {
+export function EdgeAbove() {
+  return <span class="fading-edge-above" aria-hidden="true" />;
+}
+
+/**
+ * The "more below" cue: a band of its own under what is in view of a list (above the action button, or
+ * at the foot of the list's panel), with a chevron while more of the list lies below. It covers nothing,
+ * takes no tap and no focus, and is hidden from screen readers, which reach every item anyway.
+ */
+export function MoreBelow() {
   return (
-    <>
-      <span class="fading-edge fading-edge-above" aria-hidden="true" />
-      <span class="fading-edge fading-edge-below" aria-hidden="true">
-        <button type="button" class="more-below" tabIndex={-1} onClick={() => showMore(list.current)}>
-          <Icon path={ICONS.expand_more} size={28} />
-        </button>
-      </span>
-    </>
+    <span class="more-below-cue" aria-hidden="true">
+      {/* The chevron's own box, drawn twice its size: a wide, flat sign that needs little height. */}
+      <svg class="more-below-sign" viewBox="5 7.5 14 9.5" width="28" height="19" aria-hidden="true" focusable="false">
+        <path d={ICONS.expand_more} fill="currentColor" />
+      </svg>
+    </span>
   );
 }
