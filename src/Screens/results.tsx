@@ -110,7 +110,6 @@ export class _ResultsState extends AdScreenState<ResultsProps> {
   readonly imagePath = this.band.imagePath;
   readonly comment = this.band.comment;
   savedBest = 0;
-  private savedBestRead: Promise<void> | undefined;
   private saveTimer: TimerHandle | undefined;
   private stopWatchingHidden: (() => void) | undefined;
   private saveStarted = false;
@@ -141,23 +140,20 @@ export class _ResultsState extends AdScreenState<ResultsProps> {
 
   /** Reads the year's saved best into savedBest; a failed read leaves it at 0. */
   getSharedPrefs(year: ExamYear): Promise<void> {
-    const read = (async () => {
+    return (async () => {
       const store = await this.platform.store.open();
       const saved = readScore(store, year);
       if (saved !== undefined) this.savedBest = saved;
-    })();
-    this.savedBestRead = read;
-    return read.catch(() => {});
+    })().catch(() => {});
   }
 
   /**
-   * Saves the percentage when it beats the saved best. It waits for the read first, and the store
-   * compares again at the moment of writing, so a better score (from another tab, or one the read
-   * missed) is never replaced by a worse one.
+   * Saves the percentage when it beats the saved best. The store compares again at the moment of
+   * writing, so a better score (from another tab, or one the read has not brought in yet) is never
+   * replaced by a worse one.
    */
   setSharedPrefs(year: ExamYear): Promise<void> {
     return (async () => {
-      await this.savedBestRead?.catch(() => {});
       if (!(this.percentage > this.savedBest)) return;
       const store = await this.platform.store.open();
       await saveBestScore(store, year, this.percentage);
