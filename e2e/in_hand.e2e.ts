@@ -3,6 +3,7 @@ import {
   advanceUntil,
   appIsUp,
   button,
+  centreOf,
   finishWithFullMarks,
   frames,
   fullScreenAd,
@@ -90,9 +91,7 @@ function inList(page: Page, letter: Letter): Promise<boolean> {
  */
 async function pressLookWithinAFrame(page: Page, control: Locator): Promise<{ before: string; inFrame: string }> {
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await centreOf(control);
   // A page that is still opening takes the touches itself: wait until the touch would reach the control.
   await expect
     .poll(() => control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point))
@@ -314,9 +313,8 @@ test('the theory switch keeps the item at the top where it was, also at the very
   const large = await topOfTheoryInView(page);
   expect(large.screenScrolled).toBeGreaterThan(0);
   // Tapped where it stands, at the foot of the screen (a click would first scroll the column to it).
-  const box = await show.boundingBox();
-  if (!box) throw new Error('the switch is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await centreOf(show);
+  await page.mouse.click(x, y);
   await expect(hide).toBeVisible();
   await frames(page);
   const shown = await topOfTheoryInView(page);

@@ -3,6 +3,7 @@ import {
   answerAll,
   answerWith,
   button,
+  centreOf,
   endThroughAdvertisement,
   entry,
   homeHeading,
@@ -58,9 +59,7 @@ test('a double tap on CONFIRM marks the pick and leaves the verdict in view; NEX
   await openPaper(page, 2014, 'OBJECTIVES');
   await optionButton(page, 'A').tap();
   // Two touches 120 ms apart on the button, as a cheap screen makes of one tap.
-  const box = await button(page, 'CONFIRM').boundingBox();
-  if (!box) throw new Error('CONFIRM is not on screen');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = await centreOf(button(page, 'CONFIRM'));
   await page.touchscreen.tap(centre.x, centre.y);
   await page.clock.runFor(120);
   await page.touchscreen.tap(centre.x, centre.y);
@@ -83,9 +82,7 @@ test('a double tap on the last NEXT shows the end of the test; the results open 
   await optionButton(page, 'A').tap();
   await button(page, 'CONFIRM').tap();
   await stepSeen(page);
-  const box = await button(page, 'NEXT').boundingBox();
-  if (!box) throw new Error('NEXT is not on screen');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = await centreOf(button(page, 'NEXT'));
   await page.touchscreen.tap(centre.x, centre.y);
   await page.clock.runFor(120);
   await page.touchscreen.tap(centre.x, centre.y);
