@@ -1,0 +1,180 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+
+/** The part of a list that is in view, and the box that scrolls it. */
+export interface ListInView {
+  readonly scroller: HTMLElement;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * The box that scrolls a list: the list itself, or, where the list grows with its items (a screen
+ * that scrolls as a whole), the nearest box around it that scrolls.
+ */
+export function scrollerOf(list: HTMLElement): HTMLElement {
+  for (let box: HTMLElement | null = list; box; box = box.parentElement) {
+    const overflow = getComputedStyle(box).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return box;
+  }
+  return list;
+}
+
+/**
+ * What of the list is in view: inside the box that scrolls it, and above any bar that stays at that
+ * box's bottom edge (a button that sticks there while the rest scrolls). A list that has not come
+ * into view yet (below a tall header) is in view with nothing, at the bottom of the view.
+ */
+export function listInView(list: HTMLElement, scroller = scrollerOf(list)): ListInView {
+  const own = list.getBoundingClientRect();
+  const port = scroller.getBoundingClientRect();
+  let bottom = Math.min(own.bottom, port.bottom);
+  if (scroller !== list) {
+    for (const bar of scroller.children) {
+      if (bar.contains(list) || getComputedStyle(bar).position !== 'sticky') continue;
+      const r = bar.getBoundingClientRect();
+      if (r.bottom >= port.bottom - 1) bottom = Math.min(bottom, r.top);
+    }
+  }
+  return { scroller, top: Math.min(Math.max(own.top, port.top), bottom), bottom };
+}
+
+/** The classes that name a list's entries, and the part of an entry that a change of content removes. */
+export interface EntryClasses {
+  readonly entry: string;
+  readonly passing: string;
+}
+
+/** Where the list stood: the entry at the top edge of what is in view, and how far into it that edge lay. */
+interface TopEntry {
+  readonly index: number;
+  readonly offset: number;
+  /** The entry's height then, so that a resized entry keeps the same share of it at the top. */
+  readonly height: number;
+  /** The edge lay in the entry's passing part (the answers), which may be gone afterwards. */
+  readonly inPassing: boolean;
+  /** The list's own start was in view, below the header (not yet scrolled into). */
+  readonly listStart: boolean;
+}
+
+function entriesOf(list: HTMLElement, classes: EntryClasses): Element[] {
+  return [...list.querySelectorAll(`:scope > .${classes.entry}`)];
+}
+
+function topEntry(list: HTMLElement, classes: EntryClasses): TopEntry | undefined {
+  const { top } = listInView(list);
+  const listStart = list.scrollTop <= 1 && list.getBoundingClientRect().top >= top - 1;
+  const entries = entriesOf(list, classes);
+  // Less than a pixel of an entry is not what the pupil sees at the top.
+  const index = entries.findIndex((entry) => entry.getBoundingClientRect().bottom > top + 1);
+  const entry = entries[index];
+  if (!entry) return undefined;
+  const box = entry.getBoundingClientRect();
+  const passing = entry.querySelector(`.${classes.passing}`)?.getBoundingClientRect();
+  return {
+    index,
+    offset: top - box.top,
+    height: box.height,
+    inPassing: passing !== undefined && top >= passing.top,
+    listStart,
+  };
+}
+
+/**
+ * Scrolls the list so that the top edge of what is in view lies `offset` pixels into entry `index`.
+ * Where the list's own start was in view, below a header that scrolls with it, the entry keeps its
+ * place under that start instead, and the header stays.
+ */
+function scrollToEntry(
+  list: HTMLElement,
+  entry: Element | undefined,
+  offset: (entry: DOMRect) => number,
+  listStart: boolean,
+): void {
+  const box = entry?.getBoundingClientRect();
+  if (!box) return;
+  // With large text or a phone on its side the whole screen scrolls as one column, the list within
+  // it: once the list is scrolled into, its top edge in view is the screen's.
+  const view = listInView(list);
+  const edge = listStart ? view.top : view.scroller.getBoundingClientRect().top;
+  view.scroller.scrollTop += box.top + offset(box) - edge;
+}
+
+/**
+ * Keeps the entry at the top of what is in view of a scrolling list where it is, across the changes
+ * that would move it:
+ * - a change of the entries' content (the theory answers shown or hidden): call the returned function
+ *   just before it; after the redraw the entry stands at the same line of its lasting part, or at its
+ *   start where the top edge lay in the passing part (`classes.passing`), now gone;
+ * - a change of the list's view (the phone turned, the window resized, the text made larger), after
+ *   which the lines wrap anew: the entry keeps the same share of it above the edge. The browser's own
+ *   scroll anchoring keeps only a pixel offset, which then lands elsewhere.
+ *
+ * Where the list's own start is in view (below a header that scrolls with it on a screen that scrolls
+ * as one column) there is nothing above to keep: the list is left as it stands, header in view.
+ *
+ * The view is the list, or `screen` where the screen scrolls as one column (large text, a phone on its
+ * side); a turn can move it from one to the other. Since once the view has changed the old place is
+ * gone, the place is noted all along: at every scroll (the pupil's; a scroll that comes with a new view
+ * size is the browser's own adjustment and not noted) and whenever an entry is laid out anew, which
+ * happens with no scroll, since entries are laid out only as they near the screen.
+ *
+ * All of it runs in a ResizeObserver's report, after the browser's layout and before it paints, so the
+ * pupil never sees the list jump. The scroll made there lays out entries that come into view; they are
+ * reported again in the same frame, which the browser allows because they lie deeper in the page than
+ * the view whose resize caused it. The observer watches from the start every box whose size it needs
+ * (a box first watched from within a report would be reported a frame late, as a loop error).
+ */
+export function useTopEntryKept(
+  list: RefObject<HTMLElement | null>,
+  screen: RefObject<HTMLElement | null>,
+  classes: EntryClasses,
+): () => void {
+  const beforeChange = useRef<TopEntry | undefined>(undefined);
+  // After each drawing: a change of content announced before it keeps the place noted then.
+  useLayoutEffect(() => {
+    const before = beforeChange.current;
+    beforeChange.current = undefined;
+    const node = list.current;
+    if (!node || !before) return;
+    const entry = entriesOf(node, classes)[before.index];
+    scrollToEntry(node, entry, () => (before.inPassing ? 0 : before.offset), before.listStart);
+  });
+  useLayoutEffect(() => {
+    const node = list.current;
+    if (!node || typeof ResizeObserver === 'undefined') return;
+    const size = (): string => {
+      const view = scrollerOf(node);
+      return `${node.clientWidth} in ${view === node ? 'list' : 'screen'} ${view.clientWidth}×${view.clientHeight}`;
+    };
+    let kept: { top: TopEntry | undefined; size: string } | undefined;
+    const note = (): void => {
+      kept = { top: topEntry(node, classes), size: size() };
+    };
+    const scrolled = (): void => {
+      if (kept?.size === size()) note();
+    };
+    const sizes = new ResizeObserver(() => {
+      const before = kept?.size === size() ? undefined : kept?.top;
+      if (before && before.height > 0 && !before.listStart) {
+        const entry = entriesOf(node, classes)[before.index];
+        scrollToEntry(node, entry, (box) => (before.offset / before.height) * box.height, false);
+      }
+      note();
+    });
+    // Scrolls do not bubble; caught on their way down, the list's own and the screen's.
+    document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    sizes.observe(node);
+    // Where the screen scrolls as one column, the list grows within it: its view is the screen's,
+    // which is what a turn resizes.
+    if (screen.current) sizes.observe(screen.current);
+    for (const entry of entriesOf(node, classes)) sizes.observe(entry);
+    return () => {
+      document.removeEventListener('scroll', scrolled, { capture: true });
+      sizes.disconnect();
+    };
+  }, [list, screen, classes]);
+  return () => {
+    beforeChange.current = list.current ? topEntry(list.current, classes) : undefined;
+  };
+}
