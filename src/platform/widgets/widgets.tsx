@@ -185,14 +185,9 @@ export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
     // Without the observer (a very old browser) the edges are simply not shown.
     if (!node || typeof ResizeObserver === 'undefined') return;
     let scroller: HTMLElement | undefined;
-    // A resize may change which box scrolls the list (very large text lets the screen scroll as a whole).
     const resized = (): void => {
-      const now = scrollerOf(node);
-      if (now !== scroller) {
-        scroller = now;
-        sizes.observe(now);
-      }
-      markEdges(node, now);
+      scroller = scrollerOf(node);
+      markEdges(node, scroller);
       for (const item of node.children) if (item instanceof HTMLElement) markScrollingItem(item);
     };
     const scrolled = (event: Event): void => {
@@ -202,7 +197,10 @@ export function useScrollEdges(list: RefObject<HTMLElement | null>): void {
     const watch = (): void => {
       sizes.disconnect();
       scroller = undefined;
-      sizes.observe(node);
+      // A resize may change which box scrolls the list (very large text, or a phone on its side, lets
+      // the screen scroll as a whole): every box around it is watched from the start. One first watched
+      // from within a report is reported a frame late, which the browser raises as a loop error.
+      for (let box: Element | null = node; box && box !== document.body; box = box.parentElement) sizes.observe(box);
       for (const item of node.children) sizes.observe(item);
     };
     const items = new MutationObserver(watch);
