@@ -1,7 +1,7 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { ICONS } from './icons';
-import { listInView, scrollerOf } from './kept_place';
+import { listInView, scrollerOf } from './list_view';
 
 /** An icon from its 24×24 path; decorative unless given a label. */
 export function Icon({
