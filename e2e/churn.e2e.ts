@@ -101,9 +101,9 @@ test.describe('the phone turned and the window resized', () => {
     await expect
       .poll(async () => {
         const now = await topOfTheoryInView(page);
-        return { index: now.index, near: Math.abs(now.share - start.share) <= 0.03 };
+        return { index: now.index, near: Math.abs(now.share - start.share) <= 0.03, share: now.share };
       })
-      .toEqual({ index: 5, near: true });
+      .toMatchObject({ index: 5, near: true });
     expect(await errors()).toEqual([]);
   });
 });
