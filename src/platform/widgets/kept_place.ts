@@ -44,7 +44,7 @@ function topEntry(list: HTMLElement, classes: EntryClasses): TopEntry | undefine
 }
 
 /**
- * Scrolls the list so that the top edge of what is in view lies `offset` pixels into entry `index`.
+ * Scrolls the list so that the top edge of what is in view lies `offset` pixels into `entry`.
  * Where the list's own start was in view, below a header that scrolls with it, the entry keeps its
  * place under that start instead, and the header stays.
  */
