@@ -117,16 +117,26 @@ export function useTopEntryKept(
     const scrolled = (): void => {
       if (kept?.size === size()) note();
     };
-    const sizes = new ResizeObserver(() => {
-      const before = kept?.size === size() ? undefined : kept?.top;
+    /** Puts the entry noted at the top back there, with the same share of it above the edge. */
+    const putBack = (before: TopEntry | undefined): void => {
       if (before && before.height > 0 && !before.listStart) {
         const entry = entriesOf(node, classes)[before.index];
         scrollToEntry(node, entry, (box) => (before.offset / before.height) * box.height, false);
       }
       note();
-    });
+    };
+    const sizes = new ResizeObserver(() => putBack(kept?.size === size() ? undefined : kept?.top));
+    // A window resized and back between two of the page's frames (a phone turned there and back) can
+    // leave the view as it was, so nothing for the observer to report, while the browser laid the
+    // page out at the other size in between: there the screen scrolled as one column no more, and its
+    // scroll went back to the start. The window's resize event comes before the scroll that this
+    // causes; where the view is as noted, the noted place is put back.
+    const windowResized = (): void => {
+      if (kept?.size === size()) putBack(kept.top);
+    };
     // Scrolls do not bubble; caught on their way down, the list's own and the screen's.
     document.addEventListener('scroll', scrolled, { capture: true, passive: true });
+    addEventListener('resize', windowResized);
     sizes.observe(node);
     // Where the screen scrolls as one column, the list grows within it: its view is the screen's,
     // which is what a turn resizes.
@@ -134,6 +144,7 @@ export function useTopEntryKept(
     for (const entry of entriesOf(node, classes)) sizes.observe(entry);
     return () => {
       document.removeEventListener('scroll', scrolled, { capture: true });
+      removeEventListener('resize', windowResized);
       sizes.disconnect();
     };
   }, [list, screen, classes]);
