@@ -82,8 +82,9 @@ function scrollToEntry(
  * size is the browser's own adjustment and not noted) and whenever an entry is laid out anew, which
  * happens with no scroll, since entries are laid out only as they near the screen.
  *
- * All of it runs in a ResizeObserver's report, after the browser's layout and before it paints, so the
- * pupil never sees the list jump. The scroll made there lays out entries that come into view; they are
+ * All of it runs in a ResizeObserver's report (or, for a window resized and back between two frames, in
+ * the window's resize event), after the browser's layout and before it paints, so the pupil never sees
+ * the list jump. The scroll made there lays out entries that come into view; they are
  * reported again in the same frame, which the browser allows because they lie deeper in the page than
  * the view whose resize caused it. The observer watches from the start every box whose size it needs
  * (a box first watched from within a report would be reported a frame late, as a loop error).
