@@ -3,6 +3,7 @@ import {
   answerAll,
   appIsUp,
   button,
+  centreOf,
   entry,
   fullScreenAd,
   hidePage,
@@ -18,10 +19,7 @@ const settled = (page: Page) => expect(page.locator('.settle-shield')).toHaveCou
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 async function tapTwice(page: Page, target: ReturnType<Page['locator']>) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await centreOf(target);
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { LOCAL_LOAD_MS } from '../src/platform/ads/local_ad_plugin';
 import { ENTRY_CLASS, HISTORY_MARKS, ROOT_DATA, ROOT_ID } from '../src/platform/loading/page_names';
 import { EXTRAS_DELAY_MS } from '../src/platform/loading/start_up';
@@ -339,4 +339,14 @@ export function layoutShifts(page: Page): Promise<number[]> {
     observer.disconnect();
     return entries.map((e) => e.value);
   });
+}
+
+/**
+ * The centre of what `target` finds, where it stands now, for a finger to touch: unlike a click, a
+ * touch there does not first scroll the target into view, and a second one lands in the same place.
+ */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`not on screen: ${target}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

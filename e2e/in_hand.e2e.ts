@@ -3,6 +3,7 @@ import {
   advanceUntil,
   appIsUp,
   button,
+  centreOf,
   finishWithFullMarks,
   frames,
   fullScreenAd,
@@ -17,6 +18,7 @@ import {
   topPage,
 } from './helpers';
 import { arrivalFaults, bannerBoxes, textBoxes } from './layout_checks';
+import { scrollTheoryToShare, topOfTheoryInView } from './theory_place';
 
 const entry = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
 
@@ -88,9 +90,7 @@ function inList(page: Page, letter: Letter): Promise<boolean> {
  */
 async function pressLookWithinAFrame(page: Page, control: Locator): Promise<{ before: string; inFrame: string }> {
   await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await centreOf(control);
   // A page that is still opening takes the touches itself: wait until the touch would reach the control.
   await expect
     .poll(() => control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point))
@@ -312,63 +312,14 @@ test('the theory switch keeps the item at the top where it was, also at the very
   const large = await topOfTheoryInView(page);
   expect(large.screenScrolled).toBeGreaterThan(0);
   // Tapped where it stands, at the foot of the screen (a click would first scroll the column to it).
-  const box = await show.boundingBox();
-  if (!box) throw new Error('the switch is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await centreOf(show);
+  await page.mouse.click(x, y);
   await expect(hide).toBeVisible();
   await frames(page);
   const shown = await topOfTheoryInView(page);
   expect(shown.index).toBe(8);
   expect(Math.abs(shown.offset - large.offset)).toBeLessThanOrEqual(1);
 });
-
-/**
- * The theory entry at the top of what the pupil sees of the list, and the share of it above that edge.
- * That edge is the list's own top, or the screen's where the screen scrolls as one column and the list
- * has gone up past it.
- */
-function topOfTheoryInView(page: Page) {
-  return topPage(page)
-    .locator('.theory-list')
-    .evaluate((list) => {
-      const screen = list.closest('.screen') ?? list;
-      const top = Math.max(list.getBoundingClientRect().top, screen.getBoundingClientRect().top);
-      const entries = [...list.children];
-      const index = entries.findIndex((e) => e.getBoundingClientRect().bottom > top + 1);
-      const box = entries[index]?.getBoundingClientRect();
-      return {
-        index,
-        offset: box ? top - box.top : 0,
-        share: box ? (top - box.top) / box.height : 0,
-        screenScrolled: screen.scrollTop,
-      };
-    });
-}
-
-/** Scrolls whatever scrolls the theory list (the list, or its screen as one column) to a share of entry `index`. */
-async function scrollTheoryToShare(page: Page, index: number, share: number): Promise<void> {
-  const list = topPage(page).locator('.theory-list');
-  // Entries come into layout as they near the screen, so the place is sought until it holds.
-  for (let tries = 0; tries < 10; tries++) {
-    const shift = await list.evaluate(
-      (n, [i, part]) => {
-        const box = n.children[i]?.getBoundingClientRect();
-        const screen = n.closest('.screen');
-        if (!box || !screen) return 0;
-        const ownScroll = getComputedStyle(n).overflowY !== 'visible';
-        const scroller = ownScroll ? n : screen;
-        const top = ownScroll ? n.getBoundingClientRect().top : screen.getBoundingClientRect().top;
-        const by = box.top + box.height * part - top;
-        scroller.scrollTop += by;
-        return by;
-      },
-      [index, share] as const,
-    );
-    if (Math.abs(shift) < 1) return;
-    await frames(page);
-  }
-  throw new Error('the theory list did not settle');
-}
 
 test('turning the phone or resizing the window keeps the theory item at the top in place', async ({ page }) => {
   await openApp(page);

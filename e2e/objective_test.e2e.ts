@@ -3,6 +3,7 @@ import {
   answerAll,
   answerWith,
   button,
+  centreOf,
   endThroughAdvertisement,
   entry,
   homeHeading,
@@ -68,9 +69,7 @@ test('a double tap on CONFIRM marks the pick and holds the button, drawn held, f
   await openPaper(page, 2014, 'OBJECTIVES');
   await optionButton(page, 'A').tap();
   // Two touches 120 ms apart on the button, as a cheap screen makes of one tap.
-  const box = await button(page, 'CONFIRM').boundingBox();
-  if (!box) throw new Error('CONFIRM is not on screen');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = await centreOf(button(page, 'CONFIRM'));
   await page.touchscreen.tap(centre.x, centre.y);
   await page.clock.runFor(120);
   await page.touchscreen.tap(centre.x, centre.y);
@@ -99,9 +98,7 @@ test('a double tap on the last NEXT shows the end of the test; the results open 
   await optionButton(page, 'A').tap();
   await button(page, 'CONFIRM').tap();
   await stepSeen(page);
-  const box = await button(page, 'NEXT').boundingBox();
-  if (!box) throw new Error('NEXT is not on screen');
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = await centreOf(button(page, 'NEXT'));
   await page.touchscreen.tap(centre.x, centre.y);
   await page.clock.runFor(120);
   await page.touchscreen.tap(centre.x, centre.y);
