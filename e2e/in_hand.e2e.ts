@@ -47,8 +47,11 @@ test.describe('a small phone', () => {
     await entry(page, '2010 VESK OBJECTIVES').click();
     const list = questionList(page);
     const sign = topPage(page).locator('.quiz-screen .more-below-sign');
-    // A long lead-in, read from its start, leaves the options below the fold.
+    // A long lead-in, read from its start, leaves the options below the fold: scrolled there once the
+    // question has arrived at its item, which the app does after the browser's next layout.
     await advanceUntil(page, 2010, () => list.evaluate((n) => n.scrollHeight > n.clientHeight + 80));
+    await expect.poll(() => arrivalFaults(page)).toEqual([]);
+    await frames(page);
     await list.evaluate((n) => n.scrollTo(0, 0));
     expect(await inList(page, 'D')).toBe(false);
     const shown = () => sign.evaluate((n) => getComputedStyle(n).opacity);

@@ -80,6 +80,13 @@ for (const phone of PHONES) {
     await expect(homeHeading(page)).toBeVisible();
     await settle(page);
 
+    // A phone on its side in a tab shows the test as a notice to turn it upright, within the bars too.
+    if (phone.size.height < phone.size.width) {
+      await entry(page, 2017, 'OBJECTIVES').click();
+      await expect(page.getByText('Turn your phone upright')).toBeVisible();
+      await look('test-turn-upright');
+      return;
+    }
     await openPaper(page, 2017, 'OBJECTIVES');
     await page.clock.runFor(TIMES.quizAdReady);
     await look('test');
