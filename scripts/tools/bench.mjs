@@ -725,7 +725,7 @@ async function measure(browser, chromePath, withTrace) {
 
 function rowsOf(runs, built) {
   const kb = (b) => `${round(b / 1024)} KB`;
-  const each = (pick) => runs.map(pick).join(' · ');
+  const each = (pick) => runs.map(pick).join('; ');
   const all = (ok) => mark(runs.every(ok));
   const html = built.find((f) => f.path === 'index.html')?.bytes ?? 0;
   const interactive = built.reduce((s, f) => s + f.bytes, 0);
@@ -880,83 +880,94 @@ async function main() {
     const results = { date: new Date().toISOString(), profile: PROFILE, built, runs, loads, targets: TARGETS };
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-    const rows = rowsOf(runs, built);
-    const trace = runs[0].trace;
-    const phaseRows = trace
-      ? TAP_KINDS.map(
-          (name) =>
-            `| ${name} | ${Object.keys(PHASES)
-              .map((p) => `${trace.app[name]?.[p]} · ${trace.floors[name]?.[p]}`)
-              .join(' | ')} |`,
-        )
-      : [];
-    const md = [
-      '# Performance',
-      '',
-      `Figures of \`npm run bench -- --runs ${RUNS}\`, measured on ${results.date.slice(0, 10)} in Debian's Chromium on the development machine`,
-      `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run). The machine was not quiet: other`,
-      "developers' tests ran at the same time, so the absolute times are high and vary from run to run; the ratios,",
-      'whose two sides are measured in the same run and profile, are what to read.',
-      `The build measured is the production build (\`NODE_ENV=production\`, \`--mode production\`); the benchmark stops if`,
-      'the built files carry development code.',
-      `Profile: ${PROFILE}; Lighthouse 12.2.3 with its mobile defaults (simulated throttling).`,
-      "Every target is a ratio against a floor measured in the same run: a static page with the home page's text (first paint,",
-      "offline start, served by its own service worker) and, for each kind of tap, floor pages that make the app's own",
-      'recorded change with plain DOM calls (below). Where a row lists several values, they are the runs in order, with',
-      'their spread in brackets. The raw figures are in `bench/results.json` (not committed).',
-      '',
-      '| measure | value | target | |',
-      '|---|---|---|---|',
-      ...rows.map((r) => `| ${r.map((c) => String(c).trim()).join(' | ')} |`),
-      '',
-      '## The floors of the taps',
-      '',
-      'The benchmark first runs the journey of the measured taps at full speed with a recorder in the page',
-      '(`scripts/tools/tap_floors.mjs`): for every tap it keeps the page as it stood when the click arrived (its',
-      'markup, with the stylesheets the app had in by then) and the difference to the page the next frame drew, as',
-      'plain DOM operations (attributes set or removed, texts changed, runs of children replaced, the focus moved).',
-      `For ${FLOOR_SAMPLES} of each kind's taps, spread over the journey, a floor page is that markup as a static page`,
-      'with no script of the app; a click on the element the pupil tapped makes the recorded operations, with nodes',
-      'found and inserted markup parsed before the tap. Each floor is loaded at full speed, then the CPU is slowed as',
-      `for the app and the target tapped ${FLOOR_REPEATS} times, once per fresh load, as the app's taps are. A floor thus`,
-      'makes the same change to the same elements and styles as the app, so its ratio says what our code adds:',
-      "the framework's diffing, the app's state and handlers, and any work beyond the change itself.",
-      'Ratios are of medians, which a loaded machine moves less than the 95th percentiles (given in brackets).',
-      '',
-      "Input delay plus processing runs from the tap event to the end of the page's handlers (for the app, its handler",
-      "and its redraw); the app's own processing is the part from the handler's start. The time to the next paint runs",
-      'from the tap event to the frame after it. Taps are sent by Playwright, each held',
-      `down ${TAP_HOLD_MS} ms as a finger's is, on the app and on the floors alike.`,
-      '',
-      "## Where a tap's time goes",
-      '',
-      'Main-thread time per tap, app · floor in ms, in Chromium traces at 6× of five rounds of pick, confirm and next,',
-      `${TRACED_THEORY} taps of the theory control and two openings and closings of a test (\`bench/trace-app*.json\`),`,
-      'against the floors of as many recorded taps of each kind (`bench/trace-floors.json`), from the click to the frame',
-      'that shows it:',
-      '',
-      `| tap | ${Object.keys(PHASES).join(' | ')} |`,
-      `|---|${Object.keys(PHASES)
-        .map(() => '---')
-        .join('|')}|`,
-      ...phaseRows,
-      '',
-    ].join('\n');
-    // What follows the notes marker in the document is written by hand (the reading of the trace) and kept.
-    let notes = '';
-    try {
-      const old = readFileSync('docs/PERFORMANCE.md', 'utf8');
-      const at = old.indexOf(NOTES);
-      if (at >= 0) notes = old.slice(at);
-    } catch {
-      // a first run writes the document afresh
-    }
-    writeFileSync('docs/PERFORMANCE.md', notes ? `${md}\n${notes}` : md);
-    console.log('\nwrote bench/results.json and docs/PERFORMANCE.md');
+    console.log('\nwrote bench/results.json');
+    writeDocument(results);
   } finally {
     await browser.close();
     server.kill();
   }
 }
 
-await main();
+/** Writes docs/PERFORMANCE.md from a benchmark's results, keeping the document's hand-written notes. */
+function writeDocument({ date, built, runs, loads }) {
+  const RUNS = runs.length;
+  const results = { date };
+  const rows = rowsOf(runs, built);
+  const trace = runs[0].trace;
+  const phaseRows = trace
+    ? TAP_KINDS.map(
+        (name) =>
+          `| ${name} | ${Object.keys(PHASES)
+            .map((p) => `${trace.app[name]?.[p]} · ${trace.floors[name]?.[p]}`)
+            .join(' | ')} |`,
+      )
+    : [];
+  const md = [
+    '# Performance',
+    '',
+    `Figures of \`npm run bench -- --runs ${RUNS}\`, measured on ${results.date.slice(0, 10)} in Debian's Chromium on the development machine`,
+    `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run). The machine was not quiet: other`,
+    "developers' tests ran at the same time, so the absolute times are high and vary from run to run; the ratios,",
+    'whose two sides are measured in the same run and profile, are what to read.',
+    `The build measured is the production build (\`NODE_ENV=production\`, \`--mode production\`); the benchmark stops if`,
+    'the built files carry development code.',
+    `Profile: ${PROFILE}; Lighthouse 12.2.3 with its mobile defaults (simulated throttling).`,
+    "Every target is a ratio against a floor measured in the same run: a static page with the home page's text (first paint,",
+    "offline start, served by its own service worker) and, for each kind of tap, floor pages that make the app's own",
+    'recorded change with plain DOM calls (below). Where a row lists several values, they are the runs in order,',
+    'separated by semicolons, with their spread in brackets. The raw figures are in `bench/results.json` (not',
+    'committed); `node scripts/tools/bench.mjs --document` writes this document again from them.',
+    '',
+    '| measure | value | target | |',
+    '|---|---|---|---|',
+    ...rows.map((r) => `| ${r.map((c) => String(c).trim()).join(' | ')} |`),
+    '',
+    '## The floors of the taps',
+    '',
+    'The benchmark first runs the journey of the measured taps at full speed with a recorder in the page',
+    '(`scripts/tools/tap_floors.mjs`): for every tap it keeps the page as it stood when the click arrived (its',
+    'markup, with the stylesheets the app had in by then) and the difference to the page the next frame drew, as',
+    'plain DOM operations (attributes set or removed, texts changed, runs of children replaced, the focus moved).',
+    `For ${FLOOR_SAMPLES} of each kind's taps, spread over the journey, a floor page is that markup as a static page`,
+    'with no script of the app; a click on the element the pupil tapped makes the recorded operations, with nodes',
+    'found and inserted markup parsed before the tap. Each floor is loaded at full speed, then the CPU is slowed as',
+    `for the app and the target tapped ${FLOOR_REPEATS} times, once per fresh load, as the app's taps are. A floor thus`,
+    'makes the same change to the same elements and styles as the app, so its ratio says what our code adds:',
+    "the framework's diffing, the app's state and handlers, and any work beyond the change itself.",
+    'Ratios are of medians, which a loaded machine moves less than the 95th percentiles (given in brackets).',
+    '',
+    "Input delay plus processing runs from the tap event to the end of the page's handlers (for the app, its handler",
+    "and its redraw); the app's own processing is the part from the handler's start. The time to the next paint runs",
+    'from the tap event to the frame after it. Taps are sent by Playwright, each held',
+    `down ${TAP_HOLD_MS} ms as a finger's is, on the app and on the floors alike.`,
+    '',
+    "## Where a tap's time goes",
+    '',
+    'Main-thread time per tap, app · floor in ms, in Chromium traces at 6× of five rounds of pick, confirm and next,',
+    `${TRACED_THEORY} taps of the theory control and two openings and closings of a test (\`bench/trace-app*.json\`),`,
+    'against the floors of as many recorded taps of each kind (`bench/trace-floors.json`), from the click to the frame',
+    'that shows it:',
+    '',
+    `| tap | ${Object.keys(PHASES).join(' | ')} |`,
+    `|---|${Object.keys(PHASES)
+      .map(() => '---')
+      .join('|')}|`,
+    ...phaseRows,
+    '',
+  ].join('\n');
+  // What follows the notes marker in the document is written by hand (the reading of the trace) and kept.
+  let notes = '';
+  try {
+    const old = readFileSync('docs/PERFORMANCE.md', 'utf8');
+    const at = old.indexOf(NOTES);
+    if (at >= 0) notes = old.slice(at);
+  } catch {
+    // a first run writes the document afresh
+  }
+  writeFileSync('docs/PERFORMANCE.md', notes ? `${md}\n${notes}` : md);
+  console.log('wrote docs/PERFORMANCE.md');
+}
+
+// `--document` writes docs/PERFORMANCE.md again from bench/results.json, measuring nothing.
+if (process.argv.includes('--document')) writeDocument(JSON.parse(readFileSync('bench/results.json', 'utf8')));
+else await main();
