@@ -320,16 +320,18 @@ export function QuizScreen(props: QuizScreenProps) {
   const list = useRef<HTMLDivElement>(null);
   useScrollEdges(list);
   // A new question starts at its number and lead-in, wherever the pupil had scrolled the one before
-  // (the list, or with large text the whole screen). Only what was scrolled is moved: the write lays
-  // the list out at once, inside the tap.
+  // (the list, a long question within its card, or with large text the whole screen). Only what was
+  // scrolled is moved: the write lays the list out at once, inside the tap. The card stays the same
+  // element from question to question, so a next only changes its text.
   const screen = useRef<HTMLElement>(null);
   const scrolled = useRef(false);
+  const boxes = () => [list.current, list.current?.querySelector('.question-card'), screen.current];
   const noteScroll = (): void => {
-    scrolled.current = (list.current?.scrollTop ?? 0) > 0 || (screen.current?.scrollTop ?? 0) > 0;
+    scrolled.current = boxes().some((box) => (box?.scrollTop ?? 0) > 0);
   };
   useLayoutEffect(() => {
     if (!scrolled.current) return;
-    for (const box of [list.current, screen.current]) if (box && box.scrollTop > 0) box.scrollTop = 0;
+    for (const box of boxes()) if (box && box.scrollTop > 0) box.scrollTop = 0;
   }, [state.questionIndex]);
   // An option picked from the keyboard is brought fully into view, clear of the list's fading edge.
   useLayoutEffect(() => {
@@ -346,10 +348,10 @@ export function QuizScreen(props: QuizScreenProps) {
       </header>
       <div class="quiz-area">
         <div class="panel">
-          <div class="scroll-list" ref={list} onScroll={noteScroll}>
+          <div class="scroll-list" ref={list} onScrollCapture={noteScroll}>
             {question && (
               <>
-                <Card key={`question-${state.questionIndex}`} color="var(--card-grey)" class="question-card">
+                <Card color="var(--card-grey)" class="question-card">
                   <p class="content-text">{`[${state.questionNumber}]. ${question.questionText}`}</p>
                 </Card>
                 {OPTIONS.map((option) => {
