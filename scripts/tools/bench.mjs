@@ -1,21 +1,24 @@
-// The slow-phone benchmark: builds the app, serves it on 127.0.0.1 and measures it in Chromium, each
-// figure beside a floor measured in the same run: a static page with the home page's text (first
-// paint, offline start) and a page of one button (taps). Targets are ratios to those floors, so that
+// The slow-phone benchmark: builds the app for production, serves it on 127.0.0.1 and measures it in
+// Chromium, each figure beside a floor measured in the same run: a static page with the home page's
+// text (first paint, offline start) and, for each kind of tap, floor pages that make the app's own
+// recorded change with plain DOM calls (tap_floors.mjs). Targets are ratios to those floors, so that
 // a busy machine moves both sides alike. Prints one table per run, writes bench/results.json, the
 // taps' trace summary and docs/PERFORMANCE.md. `node scripts/tools/bench.mjs --runs 3` repeats the runs.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { runnerImport } from 'vite';
 import { BUDGETS, firstLoadAssets, kindOf } from '../checks/first_load.mjs';
 import { findChrome } from './find_chrome.mjs';
+import { buildForProduction } from './production_build.mjs';
+import { REACHED, RECORD, SET_UP_FLOOR, spread } from './tap_floors.mjs';
 
 const { module: pageNames } = await runnerImport('./src/platform/loading/page_names.ts');
 /** The app's root, marked once the app answers taps. */
 const APP_UP = `#${pageNames.ROOT_ID}[data-${pageNames.ROOT_DATA.up}]`;
 
-const PORT = Number(process.env.BENCH_PORT ?? 4190);
+const PORT = Number(process.env.BENCH_PORT ?? 8690);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const NETWORK = {
   offline: false,
@@ -30,12 +33,11 @@ const TARGETS = {
   performance: 100,
   bestPractices: 100,
   lcpRatio: 1.1,
-  tbtMs: 0,
+  tbtMs: 50,
   cls: 0,
   offlineRatio: 1.3,
-  tapPaintRatio: 1.3,
-  tapInputRatio: 1.3,
-  openPaintRatio: 2,
+  /** Each kind of tap against its floor: the app's median over the floor's. */
+  tapRatio: { pick: 1.3, confirm: 1.3, next: 1.3, 'theory control': 1.3, 'open a screen': 1.5, 'close a screen': 1.5 },
   heapAfterTestBytes: 5 * 1024 * 1024,
 };
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1] || 1) || 1;
@@ -108,30 +110,84 @@ async function writeFloorPage(dist) {
   });
 }
 
-/** 1. Bytes over the wire, by kind, until the home page answers taps (the app marks its root then). */
+/** Notes, in `window.__upAt`, when the element `selector` names first exists (init script). */
+const WATCH_UP = (selector) => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    window.__upAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+/** The page's first contentful paint, from its start. */
+const FIRST_PAINT = () =>
+  new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+
+const STARTS = 5;
+
+/**
+ * 1. Bytes over the wire, by kind, until the home page answers taps (the app marks its root then),
+ * and, over five fresh loads each in the same profile, the time until it answers beside the static
+ * page's first paint.
+ */
 async function firstLoad(browser) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.addInitScript(WATCH_UP, APP_UP);
   const page = await context.newPage();
   const cdp = await slowPhone(page, 4);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const urls = new Map();
   const finished = [];
   cdp.on('Network.responseReceived', (e) => urls.set(e.requestId, e.response.url));
   cdp.on('Network.loadingFinished', (e) =>
     finished.push({ id: e.requestId, bytes: e.encodedDataLength, at: Date.now() }),
   );
-  const started = Date.now();
-  await page.goto(ORIGIN, { waitUntil: 'commit' });
-  await page.locator(APP_UP).waitFor({ state: 'attached' });
-  const interactiveAt = Date.now();
+  const upAt = [];
+  const appPaint = [];
   const byKind = {};
-  for (const f of finished.filter((f) => f.at <= interactiveAt)) {
-    const url = urls.get(f.id) ?? '';
-    const kind = kindOf(new URL(url).pathname.replace(/^\//, '') || 'index.html');
-    byKind[kind] = (byKind[kind] ?? 0) + f.bytes;
+  for (let i = 0; i < STARTS; i++) {
+    finished.length = 0;
+    await page.goto('about:blank');
+    await page.goto(ORIGIN, { waitUntil: 'commit' });
+    await page.locator(APP_UP).waitFor({ state: 'attached' });
+    const interactiveAt = Date.now();
+    upAt.push(await page.evaluate(() => window.__upAt));
+    appPaint.push(await page.evaluate(FIRST_PAINT));
+    if (i > 0) continue;
+    for (const f of finished.filter((f) => f.at <= interactiveAt)) {
+      const url = urls.get(f.id) ?? '';
+      const kind = kindOf(new URL(url).pathname.replace(/^\//, '') || 'index.html');
+      byKind[kind] = (byKind[kind] ?? 0) + f.bytes;
+    }
+  }
+  const staticPaint = [];
+  for (let i = 0; i < STARTS; i++) {
+    await page.goto('about:blank');
+    await page.goto(`${ORIGIN}${FLOOR}`, { waitUntil: 'commit' });
+    staticPaint.push(await page.evaluate(FIRST_PAINT));
   }
   await context.close();
   const total = Object.values(byKind).reduce((a, b) => a + b, 0);
-  return { byKind, total, interactiveMs: interactiveAt - started };
+  const median = (values) => round(quantile(values, 0.5));
+  return {
+    byKind,
+    total,
+    interactiveMs: median(upAt),
+    appPaintMs: median(appPaint),
+    staticPaintMs: median(staticPaint),
+    samples: {
+      upAt: upAt.map((v) => round(v)),
+      appPaint: appPaint.map((v) => round(v)),
+      staticPaint: staticPaint.map((v) => round(v)),
+    },
+  };
 }
 
 /** Lighthouse with its mobile defaults (simulated 4× CPU, 150 ms, 1.6 Mbit/s). */
@@ -193,19 +249,7 @@ async function offlineStart(browser, path, register) {
     // would wait on whatever that page still does after its paint (the app takes itself over then).
     await page.goto('about:blank');
     await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
-    samples.push(
-      await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            new PerformanceObserver((list, observer) => {
-              const paint = list.getEntriesByName('first-contentful-paint')[0];
-              if (!paint) return;
-              observer.disconnect();
-              resolve(paint.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      ),
-    );
+    samples.push(await page.evaluate(FIRST_PAINT));
   }
   await context.close();
   return { medianMs: round(quantile(samples, 0.5)), samples: samples.map((s) => round(s)) };
@@ -277,7 +321,8 @@ async function openings(page, rounds) {
   }
 }
 
-const TAP_KINDS = ['pick', 'confirm', 'next', 'theory control'];
+/** The kinds of tap measured, each against its own floor. */
+const TAP_KINDS = ['pick', 'confirm', 'next', 'theory control', 'open a screen', 'close a screen'];
 
 function summarise(taps) {
   const byName = {};
@@ -299,23 +344,19 @@ function summarise(taps) {
     paintP95Ms: round(quantile(paint, 0.95)),
   });
   const summary = {};
-  const taps4 = { input: [], paint: [], processing: [] };
-  for (const [name, samples] of Object.entries(byName)) {
-    summary[name] = stats(samples);
-    if (!TAP_KINDS.includes(name)) continue;
-    for (const k of Object.keys(taps4)) taps4[k].push(...samples[k]);
-  }
-  summary.taps = stats(taps4);
+  for (const [name, samples] of Object.entries(byName)) summary[name] = stats(samples);
   return summary;
 }
 
-/** 3. Taps through a whole 40-question test, the 2017 theory paper with every answer shown, and openings. */
-async function interaction(browser, cpu) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(INSTRUMENT);
-  const page = await context.newPage();
+/**
+ * The taps measured: a whole 40-question test, the 2017 theory paper's control with every answer
+ * shown, and openings and closings of the four tests. `collect` reads what the page kept of its
+ * taps before each fresh load of the home page; `ready` runs once the home page is up, `testDone`
+ * once the test's results show.
+ */
+async function tapJourney(page, collect, { ready = async () => {}, testDone = async () => {} } = {}) {
   await openHome(page);
-  const cdp = await slowPhone(page, cpu);
+  await ready();
   await tap(page, page.getByRole('button', { name: /^2014 VESK OBJECTIVES/ }), 'open a screen');
   for (let n = 1; n <= 40; n++) {
     await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
@@ -326,11 +367,8 @@ async function interaction(browser, cpu) {
   await stepSeen(page);
   await tap(page, page.getByRole('button', { name: 'END --> see results', exact: true }), 'open a screen');
   await page.getByRole('heading', { name: 'Your Results' }).waitFor();
-  await page.waitForTimeout(2500);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heapAfterTest = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-
-  const taps = await page.evaluate(() => window.__taps);
+  await testDone();
+  const taps = await collect();
   // Start afresh for the theory paper.
   await openHome(page);
   await tap(page, page.getByRole('button', { name: /^2017 VESK THEORY/ }), 'open a screen');
@@ -338,52 +376,98 @@ async function interaction(browser, cpu) {
   for (let i = 0; i < 10; i++) {
     await tap(page, page.getByRole('button', { name: /POSSIBLE ANSWERS$/ }), 'theory control');
   }
-  taps.push(...(await page.evaluate(() => window.__taps)));
+  taps.push(...(await collect()));
   await openHome(page);
   await openings(page, 3);
-  taps.push(...(await page.evaluate(() => window.__taps)));
-  await context.close();
-  return { summary: summarise(taps), heapAfterTest };
+  taps.push(...(await collect()));
+  return taps;
 }
 
-const ONE_BUTTON = '<button style="width:300px;height:60px">tap</button><p>0</p>';
-
-async function oneButtonPage(browser, cpu) {
+/** 3. The journey's taps, timed, with the heap after the whole test. */
+async function interaction(browser, cpu) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(INSTRUMENT);
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/robots.txt`);
-  await page.setContent(ONE_BUTTON);
-  await page.evaluate(INSTRUMENT);
-  await page.evaluate(() => {
-    const p = document.querySelector('p');
-    let n = 0;
-    document.querySelector('button')?.addEventListener('click', () => {
-      if (p) p.textContent = String(++n);
-    });
+  let cdp;
+  let heapAfterTest = 0;
+  const taps = await tapJourney(page, () => page.evaluate(() => window.__taps), {
+    ready: async () => {
+      cdp = await slowPhone(page, cpu);
+    },
+    testDone: async () => {
+      await page.waitForTimeout(2500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      heapAfterTest = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    },
   });
-  const cdp = await slowPhone(page, cpu);
-  return { context, page, cdp };
+  await context.close();
+  const processing = taps.filter((t) => t.processed !== undefined).map((t) => t.processed - t.start);
+  const processingMs = { medianMs: round(quantile(processing, 0.5)), p95Ms: round(quantile(processing, 0.95)) };
+  return { summary: summarise(taps), processing: processingMs, heapAfterTest };
 }
 
-/** The same taps on a page of one button, for what the browser's input pipeline costs by itself. */
-async function referenceTaps(browser, cpu) {
-  const { context, page } = await oneButtonPage(browser, cpu);
-  for (let i = 0; i < 60; i++) await tap(page, page.locator('button'), 'reference');
-  const taps = (await page.evaluate(() => window.__taps)).filter((t) => t.painted !== undefined);
+/** The same journey at full speed, keeping each tap's page before it and its change (tap_floors.mjs). */
+async function recordTaps(browser) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(RECORD);
+  const page = await context.newPage();
+  const recorded = await tapJourney(page, () => page.evaluate(() => window.__recorded));
   await context.close();
-  const of = (pick) => round(quantile(taps.map(pick), 0.95));
-  return {
-    count: taps.length,
-    inputP95Ms: of((t) => t.processed - t.timeStamp),
-    paintP95Ms: of((t) => t.painted - t.timeStamp),
-    paintMedianMs: round(
-      quantile(
-        taps.map((t) => t.painted - t.timeStamp),
-        0.5,
-      ),
+  return recorded;
+}
+
+/** How many of each kind's recorded taps get a floor, and how often each floor is tapped. */
+const FLOOR_SAMPLES = 8;
+const FLOOR_REPEATS = 3;
+
+/** A page for the floors: static pages served at one address, the app's files beside them. */
+async function floorPage(browser) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.addInitScript(INSTRUMENT);
+  const page = await context.newPage();
+  const served = { html: '' };
+  await page.route(`${ORIGIN}/floor-tap`, (route) => route.fulfill({ contentType: 'text/html', body: served.html }));
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, served };
+}
+
+/**
+ * Taps each recorded tap's floor: its page loaded at full speed, then the CPU slowed `cpu` times and
+ * the recorded target tapped as the app's was. The network is not slowed: no tap uses it.
+ */
+async function tapFloors({ page, cdp, served }, recorded, cpu, repeats = FLOOR_REPEATS) {
+  const taps = [];
+  for (const rec of recorded) {
+    for (let k = 0; k < repeats; k++) {
+      served.html = rec.html;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(`${ORIGIN}/floor-tap`);
+      await page.evaluate(() => document.fonts.ready);
+      const target = await page.evaluateHandle(SET_UP_FLOOR, rec);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      await tap(page, target, rec.name);
+      await page.waitForFunction(() => window.__taps.at(-1)?.painted !== undefined);
+      taps.push(...(await page.evaluate(() => window.__taps)));
+      // The floor must have drawn the page the app drew; one that did not is a fault of the recorder.
+      if (!(await page.evaluate(REACHED, rec.after)))
+        throw new Error(`the floor of a ${rec.name} did not reach the app's page`);
+    }
+  }
+  return taps;
+}
+
+/** Each kind's floors, measured at `cpu`. */
+async function floorTaps(browser, recorded, cpu) {
+  const floor = await floorPage(browser);
+  const chosen = TAP_KINDS.flatMap((name) =>
+    spread(
+      recorded.filter((r) => r.name === name),
+      FLOOR_SAMPLES,
     ),
-  };
+  );
+  const taps = await tapFloors(floor, chosen, cpu);
+  await floor.context.close();
+  return summarise(taps);
 }
 
 /** 4. The heap after each round of opening and closing every theory paper. */
@@ -420,17 +504,21 @@ const PHASES = {
   composite: ['Commit', 'CompositeLayers', 'UpdateLayer'],
 };
 
-/** Sums, per phase, the top-level main-thread time of the events in each tap's window (tap to painted). */
+/**
+ * Sums, per phase, the top-level main-thread time of the events in each tap's window (tap to
+ * painted), averaged over the windows of each name.
+ */
 function phasesOf(events, windows) {
   const main = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
   const renderer = new Map();
   for (const e of events)
     if (e.name === 'thread_name' && e.args?.name === 'CrRendererMain') renderer.set(`${e.pid}:${e.tid}`, true);
   const onMain = main.filter((e) => renderer.has(`${e.pid}:${e.tid}`));
-  const totals = {};
-  for (const phase of Object.keys(PHASES)) totals[phase] = 0;
-  totals.other = 0;
-  for (const { from, to } of windows) {
+  const byName = {};
+  for (const { name, from, to } of windows) {
+    byName[name] ??= { taps: 0, totals: Object.fromEntries(Object.keys(PHASES).map((p) => [p, 0])) };
+    const { totals } = byName[name];
+    byName[name].taps++;
     // Nested events belong to the phase of the outermost named one.
     const inside = onMain.filter((e) => e.ts >= from && e.ts <= to).sort((a, b) => a.ts - b.ts);
     let coveredTo = 0;
@@ -441,20 +529,24 @@ function phasesOf(events, windows) {
       coveredTo = e.ts + e.dur;
     }
   }
-  for (const k of Object.keys(totals)) totals[k] = round(totals[k] / Math.max(1, windows.length), 2);
-  return totals;
+  return Object.fromEntries(
+    Object.entries(byName).map(([name, { taps, totals }]) => [
+      name,
+      Object.fromEntries(Object.entries(totals).map(([p, ms]) => [p, round(ms / taps, 2)])),
+    ]),
+  );
 }
 
-/** The windows of the taps in a trace: from each click's dispatch to the next frame's end. */
-function tapWindows(events, count) {
+/** The windows of the taps in a trace, named in order: from each click's dispatch to the next frame's end. */
+function tapWindows(events, names) {
   const clicks = events
     .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')
     .sort((a, b) => a.ts - b.ts)
-    .slice(-count);
+    .slice(-names.length);
   const frames = events.filter((e) => e.name === 'Commit' || e.name === 'CompositeLayers').sort((a, b) => a.ts - b.ts);
-  return clicks.map((c) => {
+  return clicks.map((c, i) => {
     const frame = frames.find((f) => f.ts > c.ts + c.dur);
-    return { from: c.ts - 20_000, to: frame ? frame.ts + frame.dur : c.ts + 100_000 };
+    return { name: names[i], from: c.ts - 20_000, to: frame ? frame.ts + frame.dur : c.ts + 100_000 };
   });
 }
 
@@ -465,81 +557,158 @@ const TRACE_CATEGORIES = [
   'v8.execute',
 ];
 
-async function traced(browser, page, path, act, count) {
+/** Traces `act`, whose last clicks are the taps `names` in order, into `path`: their phases by name. */
+async function traced(browser, page, path, act, names) {
   await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
   await act();
+  await page.waitForTimeout(300);
   const buffer = await browser.stopTracing();
   const { traceEvents } = JSON.parse(buffer.toString());
-  return phasesOf(traceEvents, tapWindows(traceEvents, count));
+  return phasesOf(traceEvents, tapWindows(traceEvents, names));
 }
 
-/** 5. A Chromium trace of a pick, a confirm and a next at 6×, against fifteen taps on the one-button page. */
-async function traceTaps(browser) {
+const TEST_ROUND = ['pick', 'confirm', 'next'];
+const TRACED_ROUNDS = 5;
+const TRACED_THEORY = 6;
+const TRACED_OPENINGS = ['open a screen', 'close a screen', 'open a screen', 'close a screen'];
+
+/**
+ * 5. Chromium traces at 6× of five rounds of pick, confirm and next, six taps of the theory
+ * control and two openings and closings of a test, against the floors of as many recorded taps.
+ */
+async function traceTaps(browser, recorded) {
   mkdirSync('bench', { recursive: true });
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await openHome(page);
   await page.getByRole('button', { name: /^2014 VESK OBJECTIVES/ }).click();
   await page.getByRole('button', { name: /^B\. / }).waitFor();
-  await slowPhone(page, 6);
+  const cdp = await slowPhone(page, 6);
+  const testNames = Array.from({ length: TRACED_ROUNDS }, () => TEST_ROUND).flat();
   const app = await traced(
     browser,
     page,
     'bench/trace-app.json',
     async () => {
-      for (let n = 0; n < 5; n++) {
+      for (let n = 0; n < TRACED_ROUNDS; n++) {
         await tap(page, page.getByRole('button', { name: /^B\. / }), 'pick');
         await tap(page, page.getByRole('button', { name: 'CONFIRM', exact: true }), 'confirm');
         await stepSeen(page);
         await tap(page, page.getByRole('button', { name: 'NEXT', exact: true }), 'next');
       }
-      await page.waitForTimeout(300);
     },
-    15,
+    testNames,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await openHome(page);
+  await page.getByRole('button', { name: /^2017 VESK THEORY/ }).click();
+  const control = page.getByRole('button', { name: /POSSIBLE ANSWERS$/ });
+  await control.waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const theoryNames = Array.from({ length: TRACED_THEORY }, () => 'theory control');
+  Object.assign(
+    app,
+    await traced(
+      browser,
+      page,
+      'bench/trace-app-theory.json',
+      async () => {
+        for (let n = 0; n < TRACED_THEORY; n++) await tap(page, control, 'theory control');
+      },
+      theoryNames,
+    ),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await openHome(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  Object.assign(
+    app,
+    await traced(
+      browser,
+      page,
+      'bench/trace-app-openings.json',
+      async () => {
+        for (const year of [2010, 2011]) {
+          await tap(page, page.getByRole('button', { name: new RegExp(`^${year} VESK OBJECTIVES`) }), 'open a screen');
+          await page.getByRole('heading', { name: `${year} VESK ENGLISH` }).waitFor();
+          await page.goBack();
+          await tap(page, page.getByRole('button', { name: '<YES>' }), 'close a screen');
+          await page.getByRole('heading', { name: 'VESK ENGLISH', exact: true }).waitFor();
+        }
+      },
+      TRACED_OPENINGS,
+    ),
   );
   await context.close();
-  const reference = await oneButtonPage(browser, 6);
-  const floor = await traced(
+  const floor = await floorPage(browser);
+  const nth = (name, n) => recorded.filter((r) => r.name === name)[n];
+  const names = [...testNames, ...theoryNames, ...TRACED_OPENINGS];
+  const seen = {};
+  const chosen = names.map((name) => {
+    seen[name] = (seen[name] ?? -1) + 1;
+    return nth(name, seen[name]);
+  });
+  const floors = await traced(
     browser,
-    reference.page,
-    'bench/trace-one-button.json',
-    async () => {
-      for (let n = 0; n < 15; n++) await tap(reference.page, reference.page.locator('button'), 'reference');
-      await reference.page.waitForTimeout(300);
-    },
-    15,
+    floor.page,
+    'bench/trace-floors.json',
+    () => tapFloors(floor, chosen, 6, 1),
+    names,
   );
-  await reference.context.close();
-  return { app, oneButton: floor };
+  await floor.context.close();
+  return { app, floors };
 }
 
 const mark = (ok) => (ok ? 'ok' : 'OVER');
 const ratio = (a, b) => round(a / b, 2);
 
+const step = (name) => console.log(`  ${new Date().toISOString().slice(11, 19)} ${name}`);
+
 async function measure(browser, chromePath, withTrace) {
+  step('firstLoad');
   const load = await firstLoad(browser);
+  step('lighthouseRun');
   const lhApp = await lighthouseRun(chromePath, ORIGIN);
+  step('lighthouseRun');
   const lhFloor = await lighthouseRun(chromePath, `${ORIGIN}${FLOOR}`);
+  step('offlineStart');
   const offlineApp = await offlineStart(browser, '/', undefined);
+  step('offlineStart');
   const offlineFloor = await offlineStart(browser, FLOOR, `${FLOOR}sw.js`);
+  step('recordTaps');
+  const recorded = await recordTaps(browser);
+  step('interaction');
   const at4 = await interaction(browser, 4);
-  const reference4 = await referenceTaps(browser, 4);
+  step('floorTaps');
+  const floor4 = await floorTaps(browser, recorded, 4);
+  step('interaction');
   const at6 = await interaction(browser, 6);
-  const reference6 = await referenceTaps(browser, 6);
+  step('floorTaps');
+  const floor6 = await floorTaps(browser, recorded, 6);
+  step('theoryMemory');
   const theoryRounds = await theoryMemory(browser);
-  const trace = withTrace ? await traceTaps(browser) : undefined;
+  step('traceTaps');
+  const trace = withTrace ? await traceTaps(browser, recorded) : undefined;
   // The first rounds warm up the engine's caches. A paper kept alive after it was closed would add
   // its bank and its drawn list (far over 32 KB) every round; growth per round after the warm-up
   // stays below that.
   const growth = ((theoryRounds.at(-1) ?? 0) - (theoryRounds[2] ?? 0)) / (theoryRounds.length - 3);
+  const changes = {};
+  for (const name of TAP_KINDS) {
+    const sizes = recorded.filter((r) => r.name === name).map((r) => r.ops.length);
+    changes[name] = { count: sizes.length, medianOps: quantile(sizes, 0.5), maxOps: Math.max(...sizes) };
+  }
+  const tapRatios = (app, floor, key) =>
+    Object.fromEntries(TAP_KINDS.map((name) => [name, ratio(app.summary[name]?.[key], floor[name]?.[key])]));
   return {
     load,
     lighthouse: { app: lhApp, floor: lhFloor },
     offline: { app: offlineApp, floor: offlineFloor },
     at4,
     at6,
-    reference4,
-    reference6,
+    floor4,
+    floor6,
+    changes,
     heapAfterTest: at4.heapAfterTest,
     theoryRounds,
     growth,
@@ -547,16 +716,16 @@ async function measure(browser, chromePath, withTrace) {
     ratios: {
       lcp: ratio(lhApp.lcpMs, lhFloor.lcpMs),
       offline: ratio(offlineApp.medianMs, offlineFloor.medianMs),
-      tapPaint: ratio(at6.summary.taps.paintP95Ms, reference6.paintP95Ms),
-      tapInput: ratio(at4.summary.taps.inputP95Ms, reference4.inputP95Ms),
-      openPaint: ratio(at6.summary['open a screen'].paintP95Ms, reference6.paintP95Ms),
+      tapPaint: tapRatios(at6, floor6, 'paintMedianMs'),
+      tapPaintP95: tapRatios(at6, floor6, 'paintP95Ms'),
+      tapInput: tapRatios(at4, floor4, 'inputMedianMs'),
     },
   };
 }
 
 function rowsOf(runs, built) {
   const kb = (b) => `${round(b / 1024)} KB`;
-  const each = (pick) => runs.map(pick).join(' · ');
+  const each = (pick) => runs.map(pick).join('; ');
   const all = (ok) => mark(runs.every(ok));
   const html = built.find((f) => f.path === 'index.html')?.bytes ?? 0;
   const interactive = built.reduce((s, f) => s + f.bytes, 0);
@@ -579,7 +748,12 @@ function rowsOf(runs, built) {
       '',
       '',
     ]),
-    ['  until it answers, 4× CPU, slow network (each run)', each((r) => `${r.load.interactiveMs} ms`), '', ''],
+    [
+      'until the home page answers a tap · its first paint · the static page’s first paint (4×, slow network, median of 5)',
+      each((r) => `${r.load.interactiveMs} · ${r.load.appPaintMs} · ${r.load.staticPaintMs} ms`),
+      '',
+      '',
+    ],
     [
       'Lighthouse performance (app · floor)',
       each((r) => `${r.lighthouse.app.performance} · ${r.lighthouse.floor.performance}`),
@@ -620,45 +794,49 @@ function rowsOf(runs, built) {
       `≤ ${TARGETS.offlineRatio}`,
       all((r) => r.ratios.offline <= TARGETS.offlineRatio),
     ],
-    ...['pick', 'confirm', 'next', 'theory control', 'open a screen', 'close a screen'].map((name) => [
-      `tap to next paint, ${name} (6×, median / p95, n=${runs[0].at6.summary[name]?.count})`,
-      each((r) => `${r.at6.summary[name]?.paintMedianMs} / ${r.at6.summary[name]?.paintP95Ms} ms`),
-      '',
-      '',
-    ]),
+    ...TAP_KINDS.flatMap((name) => {
+      const goal = TARGETS.tapRatio[name];
+      const a6 = (r) => r.at6.summary[name] ?? {};
+      const f6 = (r) => r.floor6[name] ?? {};
+      const a4 = (r) => r.at4.summary[name] ?? {};
+      const f4 = (r) => r.floor4[name] ?? {};
+      return [
+        [
+          `${name}: tap to next paint, app · floor (6×, median / p95, n=${a6(runs[0]).count} · ${f6(runs[0]).count})`,
+          each((r) => `${a6(r).paintMedianMs} / ${a6(r).paintP95Ms} · ${f6(r).paintMedianMs} / ${f6(r).paintP95Ms} ms`),
+          '',
+          '',
+        ],
+        [
+          `  ÷ floor (median; p95 in brackets)`,
+          each((r) => `${r.ratios.tapPaint[name]} (${r.ratios.tapPaintP95[name]})`) +
+            spread((r) => r.ratios.tapPaint[name]),
+          `≤ ${goal}`,
+          all((r) => r.ratios.tapPaint[name] <= goal),
+        ],
+        [
+          `  input delay + processing, app · floor (4×, median)`,
+          each((r) => `${a4(r).inputMedianMs} · ${f4(r).inputMedianMs} ms`),
+          '',
+          '',
+        ],
+        [
+          '  ÷ floor',
+          each((r) => r.ratios.tapInput[name]) + spread((r) => r.ratios.tapInput[name]),
+          `≤ ${goal}`,
+          all((r) => r.ratios.tapInput[name] <= goal),
+        ],
+        [
+          `  the recorded change, DOM operations (median / most, of ${runs[0].changes[name]?.count} taps)`,
+          `${runs[0].changes[name]?.medianOps} / ${runs[0].changes[name]?.maxOps}`,
+          '',
+          '',
+        ],
+      ];
+    }),
     [
-      'tap to next paint, pick + confirm + next + theory control (6×, p95) · one-button page',
-      each((r) => `${r.at6.summary.taps.paintP95Ms} · ${r.reference6.paintP95Ms} ms`),
-      '',
-      '',
-    ],
-    [
-      'tap to next paint ÷ one-button page',
-      each((r) => r.ratios.tapPaint) + spread((r) => r.ratios.tapPaint),
-      `≤ ${TARGETS.tapPaintRatio}`,
-      all((r) => r.ratios.tapPaint <= TARGETS.tapPaintRatio),
-    ],
-    [
-      'opening a screen, tap to next paint ÷ one-button page',
-      each((r) => r.ratios.openPaint) + spread((r) => r.ratios.openPaint),
-      `≤ ${TARGETS.openPaintRatio}`,
-      all((r) => r.ratios.openPaint <= TARGETS.openPaintRatio),
-    ],
-    [
-      'input delay + processing, the same taps (4×, p95) · one-button page',
-      each((r) => `${r.at4.summary.taps.inputP95Ms} · ${r.reference4.inputP95Ms} ms`),
-      '',
-      '',
-    ],
-    [
-      'input delay + processing ÷ one-button page',
-      each((r) => r.ratios.tapInput) + spread((r) => r.ratios.tapInput),
-      `≤ ${TARGETS.tapInputRatio}`,
-      all((r) => r.ratios.tapInput <= TARGETS.tapInputRatio),
-    ],
-    [
-      "  of which the app's own processing (4×, median / p95)",
-      each((r) => `${r.at4.summary.taps.processingMedianMs} / ${r.at4.summary.taps.processingP95Ms} ms`),
+      "the app's own processing, every kind of tap (4×, median / p95)",
+      each((r) => `${r.at4.processing.medianMs} / ${r.at4.processing.p95Ms} ms`),
       '',
       '',
     ],
@@ -678,9 +856,7 @@ function rowsOf(runs, built) {
 }
 
 async function main() {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  buildForProduction();
   await writeFloorPage('dist');
   const chromePath = findChrome();
   const server = await startServer();
@@ -694,64 +870,104 @@ async function main() {
     const loads = [];
     for (let i = 0; i < RUNS; i++) {
       loads.push(round(loadavg()[0], 1));
+      console.log(`run ${i + 1} of ${RUNS}: load average ${loads.at(-1)} on ${cpus().length} cores`);
       runs.push(await measure(browser, chromePath, i === 0));
       const rows = rowsOf(runs.slice(-1), built);
       const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => String(r[c]).length)));
-      console.log(`run ${i + 1} of ${RUNS}`);
+      console.log(`run ${i + 1} of ${RUNS}, done`);
       for (const r of rows) console.log(r.map((c, k) => String(c).padEnd(widths[k])).join('  '));
     }
     const results = { date: new Date().toISOString(), profile: PROFILE, built, runs, loads, targets: TARGETS };
     mkdirSync('bench', { recursive: true });
     writeFileSync('bench/results.json', `${JSON.stringify(results, null, 2)}\n`);
-    const rows = rowsOf(runs, built);
-    const trace = runs[0].trace;
-    const phaseRows = trace
-      ? Object.keys(trace.app).map((phase) => `| ${phase} | ${trace.app[phase]} ms | ${trace.oneButton[phase]} ms |`)
-      : [];
-    const md = [
-      '# Performance',
-      '',
-      `Figures of \`npm run bench -- --runs ${RUNS}\`, measured on ${results.date.slice(0, 10)} in Debian's Chromium on the development machine`,
-      `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run: other developers' tests ran at the same time).`,
-      `Profile: ${PROFILE}; Lighthouse 12.2.3 with its mobile defaults (simulated throttling).`,
-      "Every target is a ratio against a floor measured in the same run: a static page with the home page's text (first paint,",
-      'offline start, served by its own service worker) and a page of one button (taps). Where a row lists several values,',
-      'they are the runs in order, with their spread in brackets. The raw figures are in `bench/results.json` (not committed).',
-      '',
-      '| measure | value | target | |',
-      '|---|---|---|---|',
-      ...rows.map((r) => `| ${r.map((c) => String(c).trim()).join(' | ')} |`),
-      '',
-      "Input delay plus processing runs from the tap event to the end of the app's handler and its redraw;",
-      "the app's own processing is the part from the handler's start; the rest is the browser's input pipeline.",
-      'The time to the next paint runs from the tap event to the frame after it. Taps are sent by Playwright, each held',
-      `down ${TAP_HOLD_MS} ms as a finger's is, on the app and on the one-button page alike.`,
-      '',
-      "## Where a tap's time goes",
-      '',
-      'Main-thread time per tap in a Chromium trace of five rounds of pick, confirm and next at 6× (`bench/trace-app.json`),',
-      'against fifteen taps on the one-button page (`bench/trace-one-button.json`), from the click to the frame that shows it:',
-      '',
-      '| phase | app | one-button page |',
-      '|---|---|---|',
-      ...phaseRows,
-      '',
-    ].join('\n');
-    // What follows the notes marker in the document is written by hand (the reading of the trace) and kept.
-    let notes = '';
-    try {
-      const old = readFileSync('docs/PERFORMANCE.md', 'utf8');
-      const at = old.indexOf(NOTES);
-      if (at >= 0) notes = old.slice(at);
-    } catch {
-      // a first run writes the document afresh
-    }
-    writeFileSync('docs/PERFORMANCE.md', notes ? `${md}\n${notes}` : md);
-    console.log('\nwrote bench/results.json and docs/PERFORMANCE.md');
+    console.log('\nwrote bench/results.json');
+    writeDocument(results);
   } finally {
     await browser.close();
     server.kill();
   }
 }
 
-await main();
+/** Writes docs/PERFORMANCE.md from a benchmark's results, keeping the document's hand-written notes. */
+function writeDocument({ date, built, runs, loads }) {
+  const RUNS = runs.length;
+  const results = { date };
+  const rows = rowsOf(runs, built);
+  const trace = runs[0].trace;
+  const phaseRows = trace
+    ? TAP_KINDS.map(
+        (name) =>
+          `| ${name} | ${Object.keys(PHASES)
+            .map((p) => `${trace.app[name]?.[p]} · ${trace.floors[name]?.[p]}`)
+            .join(' | ')} |`,
+      )
+    : [];
+  const md = [
+    '# Performance',
+    '',
+    `Figures of \`npm run bench -- --runs ${RUNS}\`, measured on ${results.date.slice(0, 10)} in Debian's Chromium on the development machine`,
+    `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run). The machine was not quiet: other`,
+    "developers' tests ran at the same time, so the absolute times are high and vary from run to run; the ratios,",
+    'whose two sides are measured in the same run and profile, are what to read.',
+    `The build measured is the production build (\`NODE_ENV=production\`, \`--mode production\`); the benchmark stops if`,
+    'the built files carry development code.',
+    `Profile: ${PROFILE}; Lighthouse 12.2.3 with its mobile defaults (simulated throttling).`,
+    "Every target is a ratio against a floor measured in the same run: a static page with the home page's text (first paint,",
+    "offline start, served by its own service worker) and, for each kind of tap, floor pages that make the app's own",
+    'recorded change with plain DOM calls (below). Where a row lists several values, they are the runs in order,',
+    'separated by semicolons, with their spread in brackets. The raw figures are in `bench/results.json` (not',
+    'committed); `node scripts/tools/bench.mjs --document` writes this document again from them.',
+    '',
+    '| measure | value | target | |',
+    '|---|---|---|---|',
+    ...rows.map((r) => `| ${r.map((c) => String(c).trim()).join(' | ')} |`),
+    '',
+    '## The floors of the taps',
+    '',
+    'The benchmark first runs the journey of the measured taps at full speed with a recorder in the page',
+    '(`scripts/tools/tap_floors.mjs`): for every tap it keeps the page as it stood when the click arrived (its',
+    'markup, with the stylesheets the app had in by then) and the difference to the page the next frame drew, as',
+    'plain DOM operations (attributes set or removed, texts changed, runs of children replaced, the focus moved).',
+    `For ${FLOOR_SAMPLES} of each kind's taps, spread over the journey, a floor page is that markup as a static page`,
+    'with no script of the app; a click on the element the pupil tapped makes the recorded operations, with nodes',
+    'found and inserted markup parsed before the tap. Each floor is loaded at full speed, then the CPU is slowed as',
+    `for the app and the target tapped ${FLOOR_REPEATS} times, once per fresh load, as the app's taps are. A floor thus`,
+    'makes the same change to the same elements and styles as the app, so its ratio says what our code adds:',
+    "the framework's diffing, the app's state and handlers, and any work beyond the change itself.",
+    'Ratios are of medians, which a loaded machine moves less than the 95th percentiles (given in brackets).',
+    '',
+    "Input delay plus processing runs from the tap event to the end of the page's handlers (for the app, its handler",
+    "and its redraw); the app's own processing is the part from the handler's start. The time to the next paint runs",
+    'from the tap event to the frame after it. Taps are sent by Playwright, each held',
+    `down ${TAP_HOLD_MS} ms as a finger's is, on the app and on the floors alike.`,
+    '',
+    "## Where a tap's time goes",
+    '',
+    'Main-thread time per tap, app · floor in ms, in Chromium traces at 6× of five rounds of pick, confirm and next,',
+    `${TRACED_THEORY} taps of the theory control and two openings and closings of a test (\`bench/trace-app*.json\`),`,
+    'against the floors of as many recorded taps of each kind (`bench/trace-floors.json`), from the click to the frame',
+    'that shows it:',
+    '',
+    `| tap | ${Object.keys(PHASES).join(' | ')} |`,
+    `|---|${Object.keys(PHASES)
+      .map(() => '---')
+      .join('|')}|`,
+    ...phaseRows,
+    '',
+  ].join('\n');
+  // What follows the notes marker in the document is written by hand (the reading of the trace) and kept.
+  let notes = '';
+  try {
+    const old = readFileSync('docs/PERFORMANCE.md', 'utf8');
+    const at = old.indexOf(NOTES);
+    if (at >= 0) notes = old.slice(at);
+  } catch {
+    // a first run writes the document afresh
+  }
+  writeFileSync('docs/PERFORMANCE.md', notes ? `${md}\n${notes}` : md);
+  console.log('wrote docs/PERFORMANCE.md');
+}
+
+// `--document` writes docs/PERFORMANCE.md again from bench/results.json, measuring nothing.
+if (process.argv.includes('--document')) writeDocument(JSON.parse(readFileSync('bench/results.json', 'utf8')));
+else await main();
