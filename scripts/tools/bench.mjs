@@ -906,8 +906,11 @@ function writeDocument({ date, built, runs, loads }) {
     '# Performance',
     '',
     `Figures of \`npm run bench -- --runs ${RUNS}\`, measured on ${results.date.slice(0, 10)} in Debian's Chromium on the development machine`,
-    `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run). The machine was not quiet: other`,
-    "developers' tests ran at the same time, so the absolute times are high and vary from run to run; the ratios,",
+    `(${cpus().length} cores, load average ${loads.join(', ')} at the start of each run). ${
+      Math.max(...loads.map(Number)) < 2
+        ? 'The machine was otherwise idle.'
+        : 'The machine was not quiet: other programs ran at the same time, so the absolute times vary from run to run.'
+    } The ratios,`,
     'whose two sides are measured in the same run and profile, are what to read.',
     `The build measured is the production build (\`NODE_ENV=production\`, \`--mode production\`); the benchmark stops if`,
     'the built files carry development code.',

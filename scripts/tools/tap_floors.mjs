@@ -11,16 +11,34 @@
  */
 export const RECORD = () => {
   window.__recorded = [];
+  // The floor page is parsed from the recorded markup, where texts drawn side by side are one text and
+  // an empty one is none: paths count children as the parsed page will have them.
+  const indexIn = (parent, node) => {
+    let index = -1;
+    let afterText = false;
+    for (const child of parent.childNodes) {
+      const text = child.nodeType === Node.TEXT_NODE;
+      if (text && child.data === '') {
+        if (child === node) return Math.max(index, 0);
+        continue;
+      }
+      if (!(text && afterText)) index++;
+      afterText = text;
+      if (child === node) return index;
+    }
+    return -1;
+  };
   const pathOf = (node) => {
     const path = [];
     while (node && node !== document.body) {
       const parent = node.parentNode;
       if (!parent) return null;
-      path.unshift([...parent.childNodes].indexOf(node));
+      path.unshift(indexIn(parent, node));
       node = parent;
     }
     return node ? path : null;
   };
+  const parsed = (html) => new DOMParser().parseFromString(html, 'text/html').body;
   const sameKind = (a, b) => a.nodeType === b.nodeType && a.nodeName === b.nodeName;
   const markup = (nodes) => {
     const holder = document.createElement('template');
@@ -61,9 +79,9 @@ export const RECORD = () => {
     'click',
     (event) => {
       const name = window.__tapName ?? 'tap';
-      const before = document.body.cloneNode(true);
       const focusBefore = pathOf(document.activeElement);
       const html = `<!doctype html><html lang="${document.documentElement.lang}"><head>${inert(document.head).innerHTML}</head>${inert(document.body).outerHTML}</html>`;
+      const before = parsed(html);
       const target = pathOf(event.target);
       addEventListener(
         'click',
@@ -71,10 +89,11 @@ export const RECORD = () => {
           // The app's own animation frames, asked for by its handler, run before this one.
           requestAnimationFrame(() => {
             const ops = [];
-            diff(before, document.body, [], ops);
+            const after = inert(document.body).outerHTML;
+            diff(before, parsed(`<!doctype html><html><head></head>${after}</html>`), [], ops);
             const focus = pathOf(document.activeElement);
             if (focus && JSON.stringify(focus) !== JSON.stringify(focusBefore)) ops.push({ op: 'focus', path: focus });
-            window.__recorded.push({ name, html, target, ops, after: inert(document.body).outerHTML });
+            window.__recorded.push({ name, html, target, ops, after });
           }),
         { once: true },
       );
