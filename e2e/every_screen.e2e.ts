@@ -1,13 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { button, finishWithFullMarks, frames, openApp, optionButton } from './helpers';
+import { button, finishWithFullMarks, frames, openApp, optionButton, PHONES } from './helpers';
 import { layoutFaults, wrappedTitles } from './layout_checks';
-
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 360, height: 740 },
-] as const;
 
 type Contrast = 'no-preference' | 'more';
 /** A look of the phone's: the design's colours, more contrast, or the system's own (forced colours). */

@@ -350,3 +350,10 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
   if (!box) throw new Error(`not on screen: ${target}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** The phones every screen is looked at on: the smallest in use, and the two most common sizes. */
+export const PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 360, height: 740 },
+] as const;

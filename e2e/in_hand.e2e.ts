@@ -11,6 +11,7 @@ import {
   layoutShifts,
   openApp,
   optionButton,
+  PHONES,
   questionList,
   seedScores,
   stepSeen,
@@ -423,16 +424,10 @@ for (const [fonts, extraCss] of [
   });
 }
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 360, height: 740 },
-] as const;
-
 test('the closing line of the home page is wholly in view or wholly below, never half in', async ({ page }) => {
   await openApp(page);
   const line = page.getByText('Always visit the PlayStore');
-  for (const size of SIZES) {
+  for (const size of PHONES) {
     await page.setViewportSize(size);
     await frames(page);
     const [box] = await textBoxes(line);
@@ -456,7 +451,7 @@ test('the results keep every line of text clear of the banner on small phones an
   await expect(page.locator('.test-ad-banner')).toBeVisible();
   const screen = topPage(page).locator('.results-screen');
   const column = topPage(page).locator('.results-column');
-  for (const size of SIZES) {
+  for (const size of PHONES) {
     for (const scale of [100, 150, 200]) {
       await page.setViewportSize(size);
       await page.addStyleTag({ content: `html { font-size: ${scale}% }` });

@@ -8,6 +8,7 @@ import {
   layoutShifts,
   openApp,
   optionButton,
+  PHONES,
   paperHeading,
   seedScores,
   topPage,
@@ -21,12 +22,6 @@ async function openPaper(page: Page, year: number, kind: 'OBJECTIVES' | 'THEORY'
   await expect(page.locator('.settle-shield')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
 }
-
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 360, height: 740 },
-] as const;
 
 type Rgb = readonly [number, number, number];
 

@@ -9,6 +9,7 @@ import {
   openApp,
   openPaper,
   optionButton,
+  PHONES,
   settle,
   stepSeen,
   TIMES,
@@ -16,11 +17,6 @@ import {
 } from './helpers';
 import { layoutFaults } from './layout_checks';
 
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 360, height: 740 },
-] as const;
 const PHONE = { width: 360, height: 640 };
 
 /** The phone's text size at 200 %, as its settings set it: the browser's default font size, not the page's. */

@@ -161,55 +161,29 @@ export async function asAndroidWebView(
   );
 }
 
-type Android = Pick<
-  FakeAndroid,
-  | 'calls'
-  | 'banner'
-  | 'showing'
-  | 'exited'
-  | 'minimized'
-  | 'crashed'
-  | 'consent'
-  | 'initialized'
-  | 'phone'
-  | 'appWindow'
-  | 'webView'
-  | 'bannerBox'
->;
+/** What a journey reads of the Android side. */
+const SEEN = [
+  'calls',
+  'banner',
+  'showing',
+  'exited',
+  'minimized',
+  'crashed',
+  'consent',
+  'initialized',
+  'phone',
+  'appWindow',
+  'webView',
+  'bannerBox',
+] as const satisfies ReadonlyArray<keyof FakeAndroid>;
+type Android = Pick<FakeAndroid, (typeof SEEN)[number]>;
 
 /** What the Android side has seen and holds, as the page's fake has it now. */
 export function android(page: Page): Promise<Android> {
-  return page.evaluate(() => {
+  return page.evaluate((keys) => {
     const fake = (window as unknown as { fakeAndroid: FakeAndroid }).fakeAndroid;
-    const {
-      calls,
-      banner,
-      showing,
-      exited,
-      minimized,
-      crashed,
-      consent,
-      initialized,
-      phone,
-      appWindow,
-      webView,
-      bannerBox,
-    } = fake;
-    return {
-      calls,
-      banner,
-      showing,
-      exited,
-      minimized,
-      crashed,
-      consent,
-      initialized,
-      phone,
-      appWindow,
-      webView,
-      bannerBox,
-    };
-  });
+    return Object.fromEntries(keys.map((key) => [key, fake[key]])) as Android;
+  }, SEEN);
 }
 
 /** Gives the page the WebView's size and insets, as the Android side lays the WebView out for `phone`. */

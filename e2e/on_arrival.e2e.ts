@@ -12,6 +12,7 @@ import {
   openApp,
   openPaper,
   optionButton,
+  PHONES,
   questionList,
   seedScores,
   settle,
@@ -21,12 +22,6 @@ import {
   topPage,
 } from './helpers';
 import { arrivalFaults, cueFaults } from './layout_checks';
-
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 360, height: 740 },
-] as const;
 
 /** Phones on their side, in a browser tab (an installed app is held upright), and one a little taller. */
 const ON_THEIR_SIDE = [
