@@ -282,6 +282,30 @@ async function openWithLargeText(page: Page, year: number, kind: 'OBJECTIVES' | 
   await expect(page.locator('.test-ad-banner')).toBeVisible();
 }
 
+test.describe('with text at 200%, where the screen scrolls as one column', () => {
+  test.use({ viewport: PHONES[2] });
+
+  test('a verdict leaves the screen where the pupil scrolled it, though its marks lengthen the options', async ({
+    page,
+  }) => {
+    await openWithLargeText(page, 2017, 'OBJECTIVES');
+    const screen = page.locator('.quiz-screen');
+    const screenTop = () => screen.evaluate((node) => node.scrollTop);
+    // The pupil scrolls down to the last option, picks it and confirms.
+    const end = await screen.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollTop;
+    });
+    expect(end).toBeGreaterThan(0);
+    await optionButton(page, 'D').click();
+    await button(page, 'CONFIRM').click();
+    await expect(button(page, 'NEXT')).toBeVisible();
+    await frames(page);
+    await frames(page);
+    expect(await screenTop()).toBe(end);
+  });
+});
+
 for (const size of PHONES) {
   test.describe(`with text at 200% at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });

@@ -375,11 +375,16 @@ export function QuizScreen(props: QuizScreenProps) {
   // A question is shown at its item when it arrives, once the browser has laid it out (its card, new
   // for each question, is then first seen by a ResizeObserver, so a tap's redraw lays nothing out
   // itself), and again whenever its view changes size: the phone turned upright, the text made larger.
+  // Where the screen scrolls as one column the list does not scroll, and its height is its options':
+  // the verdict's tick and cross, which may rewrap an option, leave the pupil's place alone.
   useLayoutEffect(() => {
     const [node, root] = [list.current, screen.current];
     const card = node?.querySelector('.question-card');
     if (!node || !root || !card || typeof ResizeObserver === 'undefined') return;
-    const sizes = new ResizeObserver(() => showItem(node, root));
+    const sizes = new ResizeObserver((changed) => {
+      const listOnly = changed.every(({ target }) => target === node);
+      if (!listOnly || node.scrollHeight > node.clientHeight + 1) showItem(node, root);
+    });
     for (const box of [card, node, root]) sizes.observe(box);
     return () => sizes.disconnect();
   }, [state.questionIndex]);
